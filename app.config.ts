@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time; the defaults point at the
+// fake portal service used in development and tests.
+const env = process.env;
+const apiHost = env.KAVELO_API_HOST ?? 'http://localhost:4010';
+
+const config: ExpoConfig = {
+  name: 'Kavelo',
+  slug: 'kavelo',
+  version: '3.2.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kavelo',
+  ios: {
+    bundleIdentifier: 'com.kavelo.app',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'com.kavelo.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font'],
+  updates: {
+    enabled: env.KAVELO_UPDATES_URL ? true : false,
+    url: env.KAVELO_UPDATES_URL,
+    checkAutomatically: 'ON_LOAD',
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    apiHost,
+    apiVersionPath: '/api/v2.4',
+    webHost: env.KAVELO_WEB_HOST ?? 'http://localhost:8081',
+    reachabilityUrl: env.KAVELO_REACHABILITY_URL ?? `${apiHost}/health`,
+    iosAppStoreId: env.KAVELO_IOS_STORE_ID ?? '1234567890',
+    androidPackage: 'com.kavelo.app',
+    googleWebClientId: env.KAVELO_GOOGLE_WEB_CLIENT_ID ?? 'dev-google-client-id',
+    facebookAppId: env.KAVELO_FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
+    contactEmail: env.KAVELO_CONTACT_EMAIL ?? 'support@kavelo.example',
+    privacyPolicyUrl: env.KAVELO_PRIVACY_URL ?? 'https://kavelo.example/privacy-policy',
+    makerWebsiteUrl: env.KAVELO_MAKER_URL ?? 'https://kavelo.example',
+  },
+};
+
+export default config;

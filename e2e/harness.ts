@@ -1,0 +1,105 @@
+import type { Server } from 'node:http';
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../fake-portal/server';
+import { serveWeb } from '../scripts/serve-web';
+
+export const API_PORT = 4010;
+export const WEB_PORT = 8081;
+export const API = `http://localhost:${API_PORT}`;
+export const WEB = `http://localhost:${WEB_PORT}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export type Harness = {
+  browser: Browser;
+  close: () => Promise<void>;
+  newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<AppPage>;
+};
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  // console errors and failed requests seen so far
+  problems: string[];
+};
+
+export async function startHarness(): Promise<Harness> {
+  const servers: Server[] = [await startServer(API_PORT, { testControls: true }), await serveWeb(WEB_PORT)];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 844 },
+      });
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('requestfailed', (req) => problems.push(`request failed: ${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`));
+      return { page, context, problems };
+    },
+    async close() {
+      await browser.close();
+      await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    },
+  };
+}
+
+// Test controls of the fake portal.
+export const portal = {
+  async reset() {
+    await fetch(`${API}/__test/reset`, { method: 'POST' });
+  },
+  async force(rule: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) {
+    await post('/force', rule);
+  },
+  async requests(): Promise<{ method: string; path: string; query: any; headers: any; body: any }[]> {
+    return (await fetch(`${API}/__test/requests`)).json();
+  },
+  async token(claims: Record<string, unknown>): Promise<string> {
+    return (await post('/token', claims)).token;
+  },
+  async reachability(up: boolean) {
+    await post('/reachability', { up });
+  },
+};
+
+async function post(path: string, body: unknown) {
+  const res = await fetch(`${API}/__test${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

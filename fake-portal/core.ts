@@ -1,0 +1,134 @@
+import type { NextFunction, Request, Response } from 'express';
+import jwt from 'jsonwebtoken';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const API_PREFIX = '/api/v2.4';
+
+// Development only: the fake portal signs its tokens with this key unless a setting gives another.
+export const SIGNING_KEY = process.env.FAKE_PORTAL_JWT_KEY ?? 'kavelo-fake-portal-development-key';
+
+export type TokenClaims = {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  userType?: string;
+  tsa?: unknown;
+  [extra: string]: unknown;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: number;
+};
+
+export type ForcedReply = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+};
+
+const SEED_DIR = path.join(__dirname, 'seed');
+
+function loadSeed(): Record<string, any> {
+  const seed: Record<string, any> = {};
+  for (const file of fs
+    .readdirSync(SEED_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
+  }
+  return seed;
+}
+
+// Everything the server knows: the seed records, copied afresh on every reset.
+export class PortalState {
+  db: Record<string, any> = {};
+  requests: RecordedRequest[] = [];
+  forced: ForcedReply[] = [];
+  reachable = true;
+  extra: Record<string, any> = {};
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.db = structuredClone(loadSeed());
+    this.requests = [];
+    this.forced = [];
+    this.reachable = true;
+    this.extra = {};
+  }
+
+  signToken(claims: TokenClaims): string {
+    return jwt.sign(claims, SIGNING_KEY, { algorithm: 'HS256', expiresIn: '30d' });
+  }
+
+  // The claims of the request's bearer token, or null.
+  claims(req: Request): TokenClaims | null {
+    const header = req.headers.authorization;
+    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+    try {
+      return jwt.verify(header.slice(7), SIGNING_KEY) as TokenClaims;
+    } catch {
+      return null;
+    }
+  }
+
+  // Sends 401 and returns null when the request has no valid token.
+  requireUser(req: Request, res: Response): TokenClaims | null {
+    const claims = this.claims(req);
+    if (!claims) res.status(401).json({ message: 'Unauthorized' });
+    return claims;
+  }
+}
+
+export function recordRequests(state: PortalState) {
+  return (req: Request, _res: Response, next: NextFunction) => {
+    if (!req.path.startsWith('/__test')) {
+      state.requests.push({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        at: Date.now(),
+      });
+    }
+    next();
+  };
+}
+
+export function applyForcedReplies(state: PortalState) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (req.path.startsWith('/__test')) return next();
+    const rule = state.forced.find(
+      (f) => (!f.method || f.method.toUpperCase() === req.method) && matchPath(f.path, req.path),
+    );
+    if (!rule) return next();
+    if (rule.times !== undefined && --rule.times <= 0) state.forced.splice(state.forced.indexOf(rule), 1);
+    const reply = () => {
+      if (rule.status === undefined) return next();
+      if (rule.status === 0) return req.socket.destroy();
+      res.status(rule.status).json(rule.body ?? {});
+    };
+    if (rule.delayMs) setTimeout(reply, rule.delayMs);
+    else reply();
+  };
+}
+
+// A forced path matches exactly, or as a prefix when it ends with "*".
+function matchPath(pattern: string, actual: string) {
+  const full = pattern.startsWith('/__') || pattern.startsWith('/health') ? pattern : API_PREFIX + pattern;
+  if (full.endsWith('*')) return actual.startsWith(full.slice(0, -1));
+  return actual === full || actual === pattern;
+}

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# npm test: install what is missing, then typecheck, lint, Jest and the end-to-end suite.
+# Ends with one line "N passed, N failed" summing Jest and the end-to-end tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+export EXPO_OFFLINE=1
+mkdir -p .test-results e2e/artifacts
+status=0
+
+step() { echo; echo "== $1"; }
+
+step "typecheck"
+npx tsc --noEmit || status=1
+
+step "lint"
+npx eslint . --max-warnings=0 || status=1
+
+step "jest"
+npx jest --ci --json --outputFile=.test-results/jest.json ${JEST_ARGS:-} || status=1
+
+step "web build"
+npx expo export -p web >.test-results/export.log 2>&1 || { cat .test-results/export.log; status=1; }
+
+step "end-to-end"
+node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap e2e/*.test.ts || status=1
+
+node scripts/summarise-tests.js | tee .test-results/summary.txt
+exit $status

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { ReduxNetworkProvider } from 'react-native-offline';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { networkProviderSettings } from '../platform/connectivity';
+import { hideSplash } from '../platform/splash';
+import { checkForAppUpdate } from '../platform/updates';
+import AppShell from './AppShell';
+import { createAppStore } from './createAppStore';
+
+// Built once, when this module loads: watchers run and the restore starts before anything draws.
+export const { store, persistor } = createAppStore();
+
+export default function AppRoot() {
+  useEffect(() => {
+    hideSplash();
+    checkForAppUpdate();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<View style={{ flex: 1 }} />}>
+        <ReduxNetworkProvider {...networkProviderSettings}>
+          <RootSiblingParent>
+            <AppShell />
+          </RootSiblingParent>
+        </ReduxNetworkProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,94 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import { protectedStorage } from '../platform/protectedStorage';
+import { fileStorage, type KeyValueStorage } from '../platform/storage';
+import type { RootState } from '../reducers';
+import { slices } from '../reducers/slices';
+
+export const PERSIST_KEY = 'root1';
+
+export const PERSISTED_SLICES = [
+  'loginInfoReducer',
+  'userCurrentDataReducer',
+  'latestJobsReducer',
+  'userSavedJobsReducer',
+  'appSpecificReducer',
+  'countriesReducer',
+  'statesReducer',
+  'citiesReducer',
+  'appOpenReducer',
+  'userFollowedCompReducer',
+] as const;
+
+const PROTECTED_SLICE = 'loginInfoReducer';
+const protectedKey = (key: string) => `${key}.${PROTECTED_SLICE}`;
+
+// redux-persist writes one record whose entries are the serialised slices; the sign-in
+// slice (it holds the access token) is split off into protected storage.
+export function createSplitStorage(files: KeyValueStorage, secure: KeyValueStorage): KeyValueStorage {
+  return {
+    async getItem(key) {
+      const [rest, secret] = await Promise.all([files.getItem(key), secure.getItem(protectedKey(key))]);
+      if (rest == null && secret == null) return null;
+      const stored = rest ? JSON.parse(rest) : {};
+      // only the persisted slices ever come back, whatever else the storage holds
+      const record: Record<string, string> = {};
+      for (const key of [...PERSISTED_SLICES, '_persist']) {
+        if (key !== PROTECTED_SLICE && key in stored) record[key] = stored[key];
+      }
+      if (secret != null) record[PROTECTED_SLICE] = secret;
+      return JSON.stringify(record);
+    },
+    async setItem(key, value) {
+      const record = JSON.parse(value);
+      const secret = record[PROTECTED_SLICE];
+      delete record[PROTECTED_SLICE];
+      await Promise.all([
+        files.setItem(key, JSON.stringify(record)),
+        secret == null ? secure.removeItem(protectedKey(key)) : secure.setItem(protectedKey(key), secret),
+      ]);
+    },
+    async removeItem(key) {
+      await Promise.all([files.removeItem(key), secure.removeItem(protectedKey(key))]);
+    },
+  };
+}
+
+// A flag stored mid-request or while offline would show an endless spinner or a false
+// offline view after a restart, so these come back at their initial values.
+const TRANSIENT_FIELD = /inProgress|InProgress|^isOffline$/;
+
+export function resetTransientFields<S extends Record<string, unknown>>(restored: S, initial: S): S {
+  if (!restored || typeof restored !== 'object') return restored;
+  const next: Record<string, unknown> = { ...restored };
+  for (const field of Object.keys(next)) {
+    if (TRANSIENT_FIELD.test(field)) next[field] = initial ? initial[field] : undefined;
+  }
+  return next as S;
+}
+
+const transientTransform = createTransform(
+  // prevThunks holds functions: never written.
+  (inbound: any) => {
+    if (inbound && typeof inbound === 'object' && 'prevThunks' in inbound) {
+      const { prevThunks: _dropped, ...rest } = inbound;
+      return rest;
+    }
+    return inbound;
+  },
+  (outbound: any, key) => {
+    const initial = (slices as Record<string, { initialState: any }>)[key as string]?.initialState;
+    return { ...initial, ...resetTransientFields(outbound, initial) };
+  },
+);
+
+export function persistConfig(storage?: KeyValueStorage, timeout?: number): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage: storage ?? createSplitStorage(fileStorage, protectedStorage),
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [transientTransform],
+    // no time limit on the restore
+    timeout: timeout ?? 0,
+  };
+}

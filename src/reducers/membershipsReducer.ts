@@ -1,0 +1,7 @@
+import { createReducer } from './createReducer';
+
+const initialState = { membership_data: [] as unknown[] };
+
+export type State = typeof initialState;
+
+export default createReducer<State>(initialState, {});
