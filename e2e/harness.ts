@@ -5,8 +5,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../fake-portal/server';
 import { serveWeb } from '../scripts/serve-web';
 
-export const API_PORT = 4010;
-export const WEB_PORT = 8081;
+// A build made for other ports (KAVELO_API_HOST at export time) can run beside another.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+const DIST = process.env.E2E_DIST;
 export const API = `http://localhost:${API_PORT}`;
 export const WEB = `http://localhost:${WEB_PORT}`;
 
@@ -31,7 +33,10 @@ export type AppPage = {
 };
 
 export async function startHarness(): Promise<Harness> {
-  const servers: Server[] = [await startServer(API_PORT, { testControls: true }), await serveWeb(WEB_PORT)];
+  const servers: Server[] = [
+    await startServer(API_PORT, { testControls: true }),
+    await serveWeb(WEB_PORT, DIST),
+  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -55,7 +60,9 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-      page.on('requestfailed', (req) => problems.push(`request failed: ${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`));
+      page.on('requestfailed', (req) =>
+        problems.push(`request failed: ${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`),
+      );
       return { page, context, problems };
     },
     async close() {

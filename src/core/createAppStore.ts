@@ -15,6 +15,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { KeyValueStorage } from '../platform/storage';
 import { rootReducer } from '../reducers';
 import { persistConfig } from './persistence';
+import { setTokenSource } from './requestConventions';
 import rootSaga from './rootSaga';
 
 export const QUEUE_RELEASE_INTERVAL_MS = 50;
@@ -52,6 +53,7 @@ export function createAppStore(options: StoreOptions = {}) {
       }).prepend(networkMiddleware as any, sagaMiddleware),
   });
 
+  setTokenSource(store.getState as any);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor };
