@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { networkProviderSettings } from '../platform/connectivity';
+import { useAppFonts } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
 import { checkForAppUpdate } from '../platform/updates';
 import AppShell from './AppShell';
@@ -15,6 +16,7 @@ import { createAppStore } from './createAppStore';
 export const { store, persistor } = createAppStore();
 
 export default function AppRoot() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     hideSplash();
     checkForAppUpdate();
@@ -24,9 +26,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<View style={{ flex: 1 }} />}>
         <ReduxNetworkProvider {...networkProviderSettings}>
-          <RootSiblingParent>
-            <AppShell />
-          </RootSiblingParent>
+          <RootSiblingParent>{fontsReady ? <AppShell /> : <View style={{ flex: 1 }} />}</RootSiblingParent>
         </ReduxNetworkProvider>
       </PersistGate>
     </Provider>
