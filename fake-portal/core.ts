@@ -21,6 +21,8 @@ export type TokenClaims = {
 export type RecordedRequest = {
   method: string;
   path: string;
+  // the address as it arrived, query encoding included
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
@@ -98,6 +100,7 @@ export function recordRequests(state: PortalState) {
       state.requests.push({
         method: req.method,
         path: req.path,
+        url: req.originalUrl,
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,

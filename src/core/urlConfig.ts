@@ -1,8 +1,11 @@
 import { buildSettings } from './urlSettings';
 
-const API_BASE_URL = `${buildSettings.apiHost}${buildSettings.apiVersionPath}`;
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+const API_BASE_URL = `${withoutTrailingSlash(buildSettings.apiHost)}${buildSettings.apiVersionPath}`;
 const FILE_ROOT = `${API_BASE_URL}/uploadFile`;
 
+// Fixed at build time; the hosts come from the build settings (app.config.ts).
 export const urlConfig = {
   API_BASE_URL,
   USER_PROFILE_PIC_PATH: FILE_ROOT,
@@ -12,5 +15,5 @@ export const urlConfig = {
   DOWNLOAD_FILE_PATH: FILE_ROOT,
   APP_VERSON: buildSettings.appVersion,
   IOS_APP_VERSION_STORE: buildSettings.appVersion,
-  JOB_SHARE_LINK: `${buildSettings.webHost}/jobs`,
+  JOB_SHARE_LINK: `${withoutTrailingSlash(buildSettings.webHost)}/jobs`,
 };

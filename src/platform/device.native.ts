@@ -1,0 +1,12 @@
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+const window = Dimensions.get('window');
+
+export const device = {
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  isAndroid: Platform.OS === 'android',
+  isIOS: Platform.OS === 'ios',
+  width: window.width,
+  height: window.height,
+};
