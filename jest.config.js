@@ -15,8 +15,18 @@ const esm = [
   'react-native-paper',
   'react-native-progress',
 ];
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(process.cwd());
 module.exports = {
   preset: 'jest-expo',
+  // Metro splits import() into chunks; in Jest it becomes a deferred require.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, plugins: [...(babel.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

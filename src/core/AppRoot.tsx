@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ReduxNetworkProvider } from 'react-native-offline';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -26,7 +27,10 @@ export default function AppRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<View style={{ flex: 1 }} />}>
         <ReduxNetworkProvider {...networkProviderSettings}>
-          <RootSiblingParent>{fontsReady ? <AppShell /> : <View style={{ flex: 1 }} />}</RootSiblingParent>
+          {/* toasts draw inside safe areas: the provider sits above their host */}
+          <SafeAreaProvider>
+            <RootSiblingParent>{fontsReady ? <AppShell /> : <View style={{ flex: 1 }} />}</RootSiblingParent>
+          </SafeAreaProvider>
         </ReduxNetworkProvider>
       </PersistGate>
     </Provider>

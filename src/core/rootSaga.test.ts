@@ -17,7 +17,7 @@ const EXPECTED = [
   'watchForQualificationMajorsRequest',
   'watchForEducationTypesRequest',
 ];
-const NOT_YET_LANDED = EXPECTED;
+const NOT_YET_LANDED: string[] = [];
 
 test('the root task starts every watcher that has landed, and nothing else', () => {
   const started = watchers.map((w) => w.name);

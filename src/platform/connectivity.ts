@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { checkInternetConnection } from 'react-native-offline';
 
 import { buildSettings } from '../core/urlSettings';
 
@@ -24,3 +25,14 @@ export const networkProviderSettings = {
   httpMethod: 'HEAD' as const,
   customHeaders: {},
 };
+
+// Whether the reachability address answers now (HEAD, 10 s time-out); never rejects.
+export async function isInternetReachable(): Promise<boolean> {
+  const reachable = await checkInternetConnection(
+    buildSettings.reachabilityUrl,
+    REACHABILITY_TIMEOUT_MS,
+    true,
+    'HEAD',
+  );
+  return reachable === true;
+}

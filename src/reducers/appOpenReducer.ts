@@ -1,9 +1,12 @@
 import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
-const initialState = { isFirstTimeOpenApp: true };
+export type State = {
+  // true until the intro slides are skipped or finished once; log-out keeps it
+  isFirstTimeOpenApp: boolean;
+};
 
-export type State = typeof initialState;
+const initialState: State = { isFirstTimeOpenApp: true };
 
 export default createReducer<State>(initialState, {
   [APP_OPENED_FOR_FIRST_TIME]: (state) => ({ ...state, isFirstTimeOpenApp: false }),

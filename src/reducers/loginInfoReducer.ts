@@ -1,13 +1,40 @@
+import type { TokenClaims } from '../account/accountTypes';
+import { isJobseekerClaims } from '../account/tokenClaims';
+import { NEW_USER, STORE_TOKEN } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
-const initialState = {
-  raw_token: '',
-  decoded_token: {} as Record<string, unknown>,
-  isLoggedIn: false,
-  isJobseeker: false,
-  isNew: false,
+export type State = {
+  raw_token: string;
+  // empty text until a token is stored
+  decoded_token: TokenClaims | '';
+  isNew: boolean;
+  isLoggedIn: boolean;
+  isJobseeker: boolean;
 };
 
-export type State = typeof initialState;
+const initialState: State = {
+  raw_token: '',
+  decoded_token: '',
+  isNew: false,
+  isLoggedIn: false,
+  isJobseeker: false,
+};
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(initialState, {
+  // storeToken decodes before dispatching; an action without claims was never decoded and is ignored
+  [STORE_TOKEN]: (state, { payload, claims }) =>
+    claims && typeof claims === 'object'
+      ? {
+          ...state,
+          raw_token: payload,
+          decoded_token: claims,
+          isLoggedIn: true,
+          isJobseeker: isJobseekerClaims(claims),
+        }
+      : state,
+  [NEW_USER]: (state) => ({ ...state, isNew: true }),
+});
+
+// The stored claims, or null when signed out.
+export const tokenClaims = (state: State): TokenClaims | null =>
+  state.decoded_token === '' ? null : state.decoded_token;

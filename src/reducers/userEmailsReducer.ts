@@ -1,7 +1,82 @@
-import { createReducer } from './createReducer';
+import type { ContactEmail, ContactPhone } from '../account/accountTypes';
+import {
+  CHANGE_USER_PASSWORD,
+  CHANGE_USER_PASSWORD_FAILURE,
+  CHANGE_USER_PASSWORD_SUCCESS,
+  GET_USER_EMAILS,
+  GET_USER_EMAILS_FAILURE,
+  GET_USER_EMAILS_SUCCESS,
+  GET_USER_PHONES,
+  GET_USER_PHONES_FAILURE,
+  GET_USER_PHONES_SUCCESS,
+  UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER,
+  UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER,
+  UPDATE_SECONDARY_EMAIL,
+  UPDATE_SECONDARY_PHONE,
+} from '../core/actionTypes';
+import { type AppAction, createReducer } from './createReducer';
+import { requestTriple } from './requestTriple';
 
-const initialState = { inProgress: false };
+const initialState = {
+  userEmails_InProgress: false,
+  userEmails: [] as ContactEmail[],
+  userEmails_error: '' as unknown,
+  userPhones_InProgress: false,
+  userPhones: [] as ContactPhone[],
+  userPhones_error: '' as unknown,
+  changePassword_InProgress: false,
+  changePassword_response: '' as unknown,
+  changePassword_error: '' as unknown,
+};
 
 export type State = typeof initialState;
 
-export default createReducer<State>(initialState, {});
+const replaceEmails = (state: State, action: AppAction): State => ({
+  ...state,
+  userEmails: [...action.payload],
+});
+const replacePhones = (state: State, action: AppAction): State => ({
+  ...state,
+  userPhones: [...action.payload],
+});
+
+export default createReducer<State>(initialState, {
+  ...requestTriple<State>(
+    { request: GET_USER_EMAILS, success: GET_USER_EMAILS_SUCCESS, failure: GET_USER_EMAILS_FAILURE },
+    {
+      list: 'userEmails',
+      error: 'userEmails_error',
+      progress: 'userEmails_InProgress',
+      clears: ['userEmails', 'userEmails_error'],
+    },
+    initialState,
+  ),
+  ...requestTriple<State>(
+    { request: GET_USER_PHONES, success: GET_USER_PHONES_SUCCESS, failure: GET_USER_PHONES_FAILURE },
+    {
+      list: 'userPhones',
+      error: 'userPhones_error',
+      progress: 'userPhones_InProgress',
+      clears: ['userPhones', 'userPhones_error'],
+    },
+    initialState,
+  ),
+  ...requestTriple<State>(
+    {
+      request: CHANGE_USER_PASSWORD,
+      success: CHANGE_USER_PASSWORD_SUCCESS,
+      failure: CHANGE_USER_PASSWORD_FAILURE,
+    },
+    {
+      list: 'changePassword_response',
+      error: 'changePassword_error',
+      progress: 'changePassword_InProgress',
+      clears: ['changePassword_response', 'changePassword_error'],
+    },
+    initialState,
+  ),
+  [UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER]: replaceEmails,
+  [UPDATE_SECONDARY_EMAIL]: replaceEmails,
+  [UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER]: replacePhones,
+  [UPDATE_SECONDARY_PHONE]: replacePhones,
+});

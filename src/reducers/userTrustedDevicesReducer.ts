@@ -1,7 +1,35 @@
+import type { TrustedDevice } from '../account/settingsTypes';
+import {
+  GET_TRUSTED_DEVICES,
+  GET_TRUSTED_DEVICES_FAILURE,
+  GET_TRUSTED_DEVICES_SUCCESS,
+  UPDATE_TRUSTED_DEVICES,
+} from '../core/actionTypes';
 import { createReducer } from './createReducer';
+import { requestTriple } from './requestTriple';
 
-const initialState = { inProgress: false };
+const initialState = {
+  trusted_inProgress: false,
+  trustedDevices: [] as TrustedDevice[],
+  trusted_error: '' as unknown,
+};
 
 export type State = typeof initialState;
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(initialState, {
+  ...requestTriple<State>(
+    {
+      request: GET_TRUSTED_DEVICES,
+      success: GET_TRUSTED_DEVICES_SUCCESS,
+      failure: GET_TRUSTED_DEVICES_FAILURE,
+    },
+    {
+      list: 'trustedDevices',
+      error: 'trusted_error',
+      progress: 'trusted_inProgress',
+      clears: ['trustedDevices', 'trusted_error'],
+    },
+    initialState,
+  ),
+  [UPDATE_TRUSTED_DEVICES]: (state, action) => ({ ...state, trustedDevices: action.payload }),
+});

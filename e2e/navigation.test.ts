@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type Harness, portal, screenshot, startHarness, WEB } from './harness';
+
+// The web build installs its test hooks only for pages opened with ?e2e.
+const APP = `${WEB}/?e2e`;
+
+type Hooks = {
+  navigate: (route: string, params?: object) => void;
+  navigateAndReset: (route: string, params?: object) => void;
+  currentRoute: () => string | undefined;
+  storeToken: (token: string) => void;
+  loginInfo: () => Record<string, any>;
+};
+
+const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as any).__kavelo));
+
+async function open(page: Page, route: string, params?: object) {
+  await page.evaluate(([r, p]) => ((window as any).__kavelo as Hooks).navigate(r as string, p as object), [
+    route,
+    params,
+  ] as const);
+  await page.getByTestId(`screen.${route}`).waitFor();
+  assert.equal(await page.evaluate(() => ((window as any).__kavelo as Hooks).currentRoute()), route);
+}
+
+const loginInfo = (page: Page) => page.evaluate(() => ((window as any).__kavelo as Hooks).loginInfo());
+
+const AHMAD = {
+  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  firstName: 'Ahmad',
+  lastName: 'Karimi',
+  email: 'ahmad.karimi@example.com',
+  userType: 'job-seeker',
+};
+
+describe('navigation skeleton', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness.close());
+
+  test('a start lands on IntroPage; the navigation service reaches both stacks and the four tabs', async () => {
+    await portal.reset();
+    const { page, problems } = await harness.newPage();
+    await page.goto(APP);
+    await page.getByTestId('screen.IntroPage').waitFor();
+    await hooks(page);
+    await screenshot(page, 'navigation-intro');
+
+    for (const tab of ['jobs', 'network', 'notifications', 'more']) await open(page, tab);
+    await screenshot(page, 'navigation-tab-more');
+
+    await open(page, 'jobDetails', { jobData: { slug: 'accountant-kabul' }, type: 'Job Details' });
+    await screenshot(page, 'navigation-job-details');
+    await open(page, 'scholarships');
+    await open(page, 'settings');
+    // a tab again, from over a detail screen
+    await open(page, 'notifications');
+
+    await open(page, 'OtpPage', { number: '+93700123456' });
+    await open(page, 'ModalForm', { formType: 'experience', actionType: 'add', userId: AHMAD._id });
+
+    await page.evaluate(() => ((window as any).__kavelo as Hooks).navigateAndReset('TabsStack'));
+    await page.getByTestId('screen.jobs').waitFor();
+    assert.equal(await page.getByTestId('screen.IntroPage').count(), 0, 'IntroPage left the stack');
+    assert.deepEqual(problems, []);
+  });
+
+  test('the tabs at a tablet width', async () => {
+    const { page, problems } = await harness.newPage({ viewport: { width: 820, height: 1180 } });
+    await page.goto(APP);
+    await hooks(page);
+    await open(page, 'network');
+    await screenshot(page, 'navigation-tablet-network');
+    assert.deepEqual(problems, []);
+  });
+
+  test('a stored token fills the sign-in state and survives a reload; an unreadable one is refused', async () => {
+    await portal.reset();
+    const token = await portal.token(AHMAD);
+    const { page, problems } = await harness.newPage();
+    await page.goto(APP);
+    await hooks(page);
+
+    await page.evaluate((t) => ((window as any).__kavelo as Hooks).storeToken(t), token);
+    const stored = await loginInfo(page);
+    assert.equal(stored.raw_token, token);
+    assert.equal(stored.isLoggedIn, true);
+    assert.equal(stored.isJobseeker, true);
+    assert.equal(stored.decoded_token._id, AHMAD._id);
+
+    const refused = await page.evaluate(() => {
+      try {
+        ((window as any).__kavelo as Hooks).storeToken('not.a-token');
+        return 'stored';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+    assert.equal(refused, 'UnreadableTokenError');
+    assert.equal((await loginInfo(page)).raw_token, token);
+
+    // the write-back is throttled: wait until the token is on the device
+    await page.waitForFunction(
+      (t) => (localStorage.getItem('persist:root1.loginInfoReducer') ?? '').includes(t),
+      token,
+    );
+    await page.reload();
+    await hooks(page);
+    await page.waitForFunction(() => ((window as any).__kavelo as Hooks).loginInfo().isLoggedIn === true);
+    const restored = await loginInfo(page);
+    assert.equal(restored.raw_token, token);
+    assert.equal(restored.decoded_token.email, AHMAD.email);
+    assert.deepEqual(problems, []);
+  });
+
+  test('each loss of connection shows "No Internet Connection!"', async () => {
+    await portal.reset();
+    const { page, context, problems } = await harness.newPage();
+    await page.goto(APP);
+    await page.getByTestId('screen.IntroPage').waitFor();
+    const toast = page.getByText('No Internet Connection!');
+
+    for (const round of [1, 2]) {
+      await portal.reachability(false);
+      await context.setOffline(true);
+      await toast.first().waitFor();
+      if (round === 1) {
+        // let the toast finish fading in before the picture
+        await page.waitForTimeout(600);
+        await screenshot(page, 'navigation-offline');
+      }
+      await portal.reachability(true);
+      await context.setOffline(false);
+      // the toast fades after its 4 s
+      await toast.first().waitFor({ state: 'detached', timeout: 10000 });
+    }
+    // only the reachability pings made while the browser is offline may fail
+    const offlinePing =
+      /^request failed: HEAD \S+\/health net::ERR_INTERNET_DISCONNECTED|ERR_INTERNET_DISCONNECTED$/;
+    assert.deepEqual(
+      problems.filter((p) => !offlinePing.test(p)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,348 @@
+import type { Request, Response, Router } from 'express';
+import crypto from 'node:crypto';
+
+import type { PortalState } from '../core';
+
+type ContactEmail = { _id: string; address: string; isVerified: boolean; privacy: string };
+type ContactPhone = { _id: string; number: string; phoneType: string; isVerified: boolean; privacy: string };
+type TrustedDevice = { _id: string; platform: string; browser: string; os: string; lastUsed: string };
+type Settings = {
+  password?: string;
+  twoStepAuth: boolean;
+  emails: ContactEmail[];
+  phones: ContactPhone[];
+  trustedDevices: TrustedDevice[];
+};
+type User = { _id: string; email?: string; phone?: string; [field: string]: unknown };
+
+// The code every verification message carries on this development service.
+export const VERIFICATION_CODE = '135790';
+const RESEND_WAIT_MS = 60_000;
+const MIN_PASSWORD_LENGTH = 8;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+\d{8,15}$/;
+const PRIVACY = ['private', 'public'];
+const PHONE_TYPES = ['Personal', 'Office', 'Home'];
+const NOTIFICATION_TYPES = ['company', 'job'];
+
+const newId = () => crypto.randomBytes(12).toString('hex');
+const fieldErrors = (res: Response, errors: { path: string[]; message: string }[]) =>
+  res.status(422).json({ message: errors });
+
+export function register(router: Router, state: PortalState) {
+  const users = (): User[] => (Array.isArray(state.db.users) ? state.db.users : []);
+  // when each entry's last code went out
+  const sentAt = (): Record<string, number> => (state.extra.verificationSentAt ??= {});
+
+  // The signed-in user's record and settings, or null after answering 401.
+  function account(req: Request, res: Response): { user: User | undefined; settings: Settings } | null {
+    const claims = state.requireUser(req, res);
+    if (!claims) return null;
+    const all = (state.db.accountSettings ??= {});
+    const settings: Settings = (all[claims._id] ??= {
+      twoStepAuth: false,
+      emails: [],
+      phones: [],
+      trustedDevices: [],
+    });
+    return { user: users().find((u) => u._id === claims._id), settings };
+  }
+
+  const privacyOf = (req: Request) =>
+    PRIVACY.includes(req.body?.privacy) ? (req.body.privacy as string) : null;
+  const badPrivacy = (res: Response) =>
+    fieldErrors(res, [{ path: ['privacy'], message: '"privacy" must be one of [private, public]' }]);
+  const notFound = (res: Response, what: string) => res.status(404).json({ message: `${what} not found` });
+
+  // --- e-mail addresses
+  router.get('/user/email', (req, res) => {
+    const me = account(req, res);
+    if (me) res.json(me.settings.emails);
+  });
+
+  router.post('/user/jobSeekerEmail', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const address = typeof req.body?.address === 'string' ? req.body.address.trim().toLowerCase() : '';
+    if (!EMAIL.test(address))
+      return fieldErrors(res, [{ path: ['address'], message: '"address" must be a valid email' }]);
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    const taken =
+      users().some((u) => u.email?.toLowerCase() === address) ||
+      Object.values(state.db.accountSettings as Record<string, Settings>).some((s) =>
+        s.emails.some((e) => e.address.toLowerCase() === address),
+      );
+    if (taken) return res.status(406).json({ message: 'This email address already exists' });
+    const entry: ContactEmail = { _id: newId(), address, isVerified: false, privacy };
+    me.settings.emails.push(entry);
+    sentAt()[entry._id] = Date.now();
+    res.json(entry);
+  });
+
+  router.delete('/user/email/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const before = me.settings.emails.length;
+    me.settings.emails = me.settings.emails.filter((e) => e._id !== req.params.id);
+    if (me.settings.emails.length === before) return notFound(res, 'Email');
+    res.json({ message: 'Email deleted' });
+  });
+
+  router.patch('/user/email/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.emails.find((e) => e._id === req.params.id);
+    if (!entry) return notFound(res, 'Email');
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    entry.privacy = privacy;
+    res.json(entry);
+  });
+
+  router.patch('/user/email/:id/verifyAlternativeEmailByCode', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.emails.find((e) => e._id === req.params.id);
+    if (!entry || String(req.body?.data ?? '') !== VERIFICATION_CODE)
+      return res.status(404).json({ message: 'Invalid verification code' });
+    entry.isVerified = true;
+    // an account without a real address takes its first verified one as primary
+    const { user } = me;
+    if (user && (!user.email || user.email.startsWith('phone_user'))) {
+      user.email = entry.address;
+      user.emailVerified = true;
+      user.primaryEmailPrivacy = entry.privacy;
+      me.settings.emails = me.settings.emails.filter((e) => e !== entry);
+      return res.json({ ...entry, isPrimary: true });
+    }
+    res.json(entry);
+  });
+
+  router.post('/user/sendVerificationEmail', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.emails.find((e) => e._id === req.body?.emailId);
+    if (!entry) return notFound(res, 'Email');
+    if (Date.now() - (sentAt()[entry._id] ?? 0) < RESEND_WAIT_MS)
+      return res.status(429).json({ message: 'Too many requests, please try again later' });
+    sentAt()[entry._id] = Date.now();
+    res.json({ message: 'Verification email sent' });
+  });
+
+  router.patch('/user/changePrimaryEmailPrivacy', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    if (me.user) me.user.primaryEmailPrivacy = privacy;
+    res.json({ primaryEmailPrivacy: privacy });
+  });
+
+  // The verified address becomes primary; the former primary takes its place in the list.
+  router.patch('/user/changeEmail/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.emails.find((e) => e._id === req.params.id);
+    if (!entry || !me.user) return notFound(res, 'Email');
+    if (!entry.isVerified) return res.status(400).json({ message: 'Verify this email address first' });
+    const { user } = me;
+    const former = {
+      address: String(user.email ?? ''),
+      isVerified: Boolean(user.emailVerified),
+      privacy: String(user.primaryEmailPrivacy ?? 'private'),
+    };
+    user.email = entry.address;
+    user.emailVerified = true;
+    user.primaryEmailPrivacy = entry.privacy;
+    if (former.address && !former.address.startsWith('phone_user')) Object.assign(entry, former);
+    else me.settings.emails = me.settings.emails.filter((e) => e !== entry);
+    res.json({ email: user.email });
+  });
+
+  // --- phone numbers
+  router.get('/user/phone', (req, res) => {
+    const me = account(req, res);
+    if (me) res.json(me.settings.phones);
+  });
+
+  router.post('/user/phone', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const number = typeof req.body?.number === 'string' ? req.body.number.replace(/[\s-]/g, '') : '';
+    if (!PHONE.test(number))
+      return fieldErrors(res, [{ path: ['number'], message: '"number" must be a valid phone number' }]);
+    const phoneType = PHONE_TYPES.includes(req.body?.phoneType) ? (req.body.phoneType as string) : null;
+    if (!phoneType)
+      return fieldErrors(res, [
+        { path: ['phoneType'], message: '"phoneType" must be one of [Personal, Office, Home]' },
+      ]);
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    if (me.user?.phone === number || me.settings.phones.some((p) => p.number === number))
+      return res.status(406).json({ message: 'This phone number has already been added' });
+    const entry: ContactPhone = { _id: newId(), number, phoneType, isVerified: false, privacy };
+    me.settings.phones.push(entry);
+    sentAt()[entry._id] = Date.now();
+    res.json(entry);
+  });
+
+  router.delete('/user/phone/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const before = me.settings.phones.length;
+    me.settings.phones = me.settings.phones.filter((p) => p._id !== req.params.id);
+    if (me.settings.phones.length === before) return notFound(res, 'Phone number');
+    res.json({ message: 'Phone number deleted' });
+  });
+
+  router.patch('/user/phone/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.phones.find((p) => p._id === req.params.id);
+    if (!entry) return notFound(res, 'Phone number');
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    entry.privacy = privacy;
+    res.json(entry);
+  });
+
+  router.patch('/user/phone/:id/verifyPhoneNumber', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.phones.find((p) => p._id === req.params.id);
+    if (!entry || String(req.body?.data ?? '') !== VERIFICATION_CODE)
+      return res.status(400).json({ message: 'Invalid verification code' });
+    entry.isVerified = true;
+    res.json(entry);
+  });
+
+  router.post('/user/sendVerificationMessage', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.phones.find((p) => p._id === req.body?.phoneId);
+    if (!entry) return notFound(res, 'Phone number');
+    if (Date.now() - (sentAt()[entry._id] ?? 0) < RESEND_WAIT_MS)
+      return res.status(400).json({ message: 'A message was sent recently, please wait a minute' });
+    sentAt()[entry._id] = Date.now();
+    res.json({ message: 'Verification message sent' });
+  });
+
+  router.patch('/user/changePrimaryPhonePrivacy', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const privacy = privacyOf(req);
+    if (!privacy) return badPrivacy(res);
+    if (me.user) me.user.primaryPhonePrivacy = privacy;
+    res.json({ primaryPhonePrivacy: privacy });
+  });
+
+  router.patch('/user/changePhone/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const entry = me.settings.phones.find((p) => p._id === req.params.id);
+    if (!entry || !me.user) return notFound(res, 'Phone number');
+    if (!entry.isVerified) return res.status(400).json({ message: 'Verify this phone number first' });
+    const { user } = me;
+    const former = user.phone
+      ? { number: user.phone, privacy: String(user.primaryPhonePrivacy ?? 'private') }
+      : null;
+    user.phone = entry.number;
+    user.primaryPhonePrivacy = entry.privacy;
+    if (former) Object.assign(entry, former);
+    else me.settings.phones = me.settings.phones.filter((p) => p !== entry);
+    res.json({ phone: user.phone });
+  });
+
+  // --- password, notifications, two-step sign-in
+  router.post('/user/changePassword', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const { oldPassword, password, confirmPassword } = req.body ?? {};
+    const current = typeof me.user?.password === 'string' ? me.user.password : me.settings.password;
+    const hasPass = me.user ? Boolean(me.user.hasPass) : current !== undefined;
+    if (hasPass && oldPassword !== current)
+      return res.status(406).json({ message: 'Current password is incorrect' });
+    const errors = [];
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH)
+      errors.push({
+        path: ['password'],
+        message: `"password" length must be at least ${MIN_PASSWORD_LENGTH} characters long`,
+      });
+    else if (confirmPassword !== password)
+      errors.push({ path: ['confirmPassword'], message: '"confirmPassword" must match "password"' });
+    if (errors.length) return fieldErrors(res, errors);
+    me.settings.password = password;
+    if (me.user) {
+      me.user.password = password;
+      me.user.hasPass = true;
+    }
+    res.json({ message: hasPass ? 'Password changed' : 'Password set' });
+  });
+
+  router.patch('/user/changeNotificationSettings', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const { type, status } = req.body?.notification ?? {};
+    if (!NOTIFICATION_TYPES.includes(type) || typeof status !== 'boolean')
+      return fieldErrors(res, [{ path: ['notification'], message: '"notification" is invalid' }]);
+    if (me.user) {
+      const current = Array.isArray(me.user.notificationSettings)
+        ? (me.user.notificationSettings as string[])
+        : [];
+      me.user.notificationSettings = status
+        ? [...new Set([...current, type])]
+        : current.filter((t) => t !== type);
+    }
+    res.json({ notificationSettings: me.user?.notificationSettings ?? [] });
+  });
+
+  router.patch('/user/twoWayAuth', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    if (typeof req.body?.event !== 'boolean')
+      return fieldErrors(res, [{ path: ['event'], message: '"event" must be a boolean' }]);
+    me.settings.twoStepAuth = req.body.event;
+    res.json({ twoStepAuth: me.settings.twoStepAuth });
+  });
+
+  // --- trusted devices
+  router.get('/trusted-device', (req, res) => {
+    const me = account(req, res);
+    if (me) res.json(me.settings.trustedDevices);
+  });
+
+  // remembered after a two-step sign-in
+  router.post('/trusted-device', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const { platform, browser, os } = req.body ?? {};
+    const device: TrustedDevice = {
+      _id: newId(),
+      platform: String(platform ?? 'Unknown'),
+      browser: String(browser ?? 'Unavailable'),
+      os: String(os ?? ''),
+      lastUsed: new Date().toISOString(),
+    };
+    me.settings.trustedDevices.push(device);
+    res.json(device);
+  });
+
+  router.delete('/trusted-device/:id', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    const before = me.settings.trustedDevices.length;
+    me.settings.trustedDevices = me.settings.trustedDevices.filter((d) => d._id !== req.params.id);
+    if (me.settings.trustedDevices.length === before) return notFound(res, 'Device');
+    res.json({ message: 'Device removed' });
+  });
+
+  router.get('/user/getAuthUserDetails', (req, res) => {
+    const me = account(req, res);
+    if (!me) return;
+    if (!me.user) return notFound(res, 'User');
+    const { password: _password, ...record } = me.user;
+    res.json({ ...record, twoStepAuth: me.settings.twoStepAuth });
+  });
+}

@@ -1,0 +1,104 @@
+import type { Router } from 'express';
+
+import type { PortalState } from '../core';
+
+type Ref = { _id: string; userId: string };
+type SeedUser = {
+  _id: string;
+  slug: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  userType: string;
+  profilePic: unknown;
+  facebook: unknown;
+  google: unknown;
+  userDetails: { currentPosition?: string }[];
+  connections: Ref[];
+  receivedConnectionRequests: Ref[];
+  password?: string;
+  [field: string]: unknown;
+};
+
+// A person as lists show them.
+function summary(user: SeedUser) {
+  return {
+    slug: user.slug,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profilePic: user.profilePic,
+    facebook: user.facebook,
+    google: user.google,
+    userType: user.userType,
+    currentPosition: user.userDetails?.[0]?.currentPosition ?? '',
+  };
+}
+
+// The signed-in user's record: connections and requests carry the other person's summary.
+function currentUser(user: SeedUser, users: SeedUser[]) {
+  const { password: _password, ...record } = user;
+  const expand = (refs: Ref[]) =>
+    refs.flatMap((ref) => {
+      const other = users.find((u) => u._id === ref.userId);
+      return other ? [{ _id: ref._id, userId: ref.userId, ...summary(other) }] : [];
+    });
+  return {
+    ...record,
+    connections: expand(user.connections ?? []),
+    receivedConnectionRequests: expand(user.receivedConnectionRequests ?? []),
+  };
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function register(router: Router, state: PortalState) {
+  const users = () => state.db.users as SeedUser[];
+
+  router.get('/user/auth', (req, res) => {
+    const claims = state.requireUser(req, res);
+    if (!claims) return;
+    const user = users().find((u) => u._id === claims._id);
+    if (!user) return res.status(404).json({ message: 'User not found' });
+    res.json(currentUser(user, users()));
+  });
+
+  // Job seekers the user has no connection or pending request with.
+  router.get('/userSuggestion/getSuggestions', (req, res) => {
+    const claims = state.requireUser(req, res);
+    if (!claims) return;
+    const me = users().find((u) => u._id === claims._id);
+    if (!me) return res.status(404).json({ message: 'User not found' });
+    const linked = new Set([
+      me._id,
+      ...me.connections.map((c) => c.userId),
+      ...me.receivedConnectionRequests.map((r) => r.userId),
+      ...users()
+        .filter((u) => u.receivedConnectionRequests.some((r) => r.userId === me._id))
+        .map((u) => u._id),
+    ]);
+    res.json(
+      users()
+        .filter((u) => u.userType === 'job-seeker' && !linked.has(u._id))
+        .map((u) => ({ userId: u._id, ...summary(u) })),
+    );
+  });
+
+  router.post('/contact', (req, res) => {
+    const body = req.body ?? {};
+    const problems = [
+      typeof body.name === 'string' && body.name.trim()
+        ? null
+        : { path: ['name'], message: '"name" is required' },
+      typeof body.email === 'string' && EMAIL.test(body.email)
+        ? null
+        : { path: ['email'], message: '"email" must be a valid email' },
+      typeof body.message === 'string' && body.message.trim()
+        ? null
+        : { path: ['message'], message: '"message" is required' },
+    ].filter(Boolean);
+    if (problems.length) return res.status(422).json({ message: problems });
+    const { name, email, message } = body;
+    state.extra.contactMessages = [...(state.extra.contactMessages ?? []), { name, email, message }];
+    res.json({ message: 'Thank you for contacting us' });
+  });
+}

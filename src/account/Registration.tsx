@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+
+// Placeholder until this screen is built.
+export default function Registration() {
+  return <RoutePlaceholder />;
+}

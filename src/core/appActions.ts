@@ -1,0 +1,64 @@
+import type { AxiosResponse } from 'axios';
+
+import { isInternetReachable } from '../platform/connectivity';
+import {
+  APP_OPENED_FOR_FIRST_TIME,
+  CLEAR_RECENT_SEARCHES,
+  HIDE_IMPORT_CONTACT_MODAL_HELPER,
+  NETINFO_STATE,
+  RECENT_SEARCHES,
+  TOGGLE_IMPORT_CONTACT_VIEW,
+  UPDATE_RECENT_SEARCHES,
+} from './actionTypes';
+import { apiClient } from './apiClient';
+import type { AppThunk } from './appThunk';
+import type { RecentSearch } from './recentSearchTypes';
+
+export type { RecentSearch, RecentSearchType } from './recentSearchTypes';
+
+// Newest first, one entry per term (exact text, whatever the type), no size limit.
+export const storeRecentSearches =
+  (entry: RecentSearch): AppThunk =>
+  (dispatch, getState) => {
+    const current = getState().appSpecificReducer.recentSearches;
+    const same = current.findIndex((item) => item.term === entry.term);
+    const rest = same === -1 ? current : [...current.slice(0, same), ...current.slice(same + 1)];
+    dispatch({ type: RECENT_SEARCHES, payload: [entry, ...rest] });
+  };
+
+export const removeRecentSearchItem =
+  (position: number): AppThunk =>
+  (dispatch, getState) => {
+    const list = [...getState().appSpecificReducer.recentSearches];
+    list.splice(position, 1);
+    dispatch({ type: UPDATE_RECENT_SEARCHES, payload: list });
+  };
+
+export const clearRecentSearches = () => ({ type: CLEAR_RECENT_SEARCHES });
+
+// Sent by the connectivity listener on a lost connection.
+export const getNetInfoState = (isConnected: boolean) => ({ type: NETINFO_STATE, payload: isConnected });
+
+// Screens ask before a retry or a pull-to-refresh; resolves false on any failure, never rejects.
+export const checkIfConnected = (): AppThunk<Promise<boolean>> => () => isInternetReachable();
+
+export type ContactUsForm = { email: string; name: string; message: string };
+
+// No token goes with the contact form; the screen shows the outcome.
+export const submitContactUsForm =
+  (form: ContactUsForm): AppThunk<Promise<AxiosResponse>> =>
+  () =>
+    apiClient.post('/contact', form);
+
+export const toggleImportContactView = (shown: boolean) => ({
+  type: TOGGLE_IMPORT_CONTACT_VIEW,
+  payload: shown,
+});
+
+export const hideModalHelperForever = (hidden: boolean) => ({
+  type: HIDE_IMPORT_CONTACT_MODAL_HELPER,
+  payload: hidden,
+});
+
+// The intro slides are done for good.
+export const changeAppOpenFirstTimeState = () => ({ type: APP_OPENED_FOR_FIRST_TIME });

@@ -1,0 +1,85 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
+import type { TabsStackParamList } from './routeParams';
+import TabsNavConfig from './TabsNavConfig';
+
+const Stack = createNativeStackNavigator<TabsStackParamList>();
+
+// Every detail screen loads its code when first opened.
+export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
+  mainTabs: TabsNavConfig,
+  jobDetails: lazyScreen('JobDetails', () => import('../../jobs/JobDetails')),
+  applicantInfo: lazyScreen('ApplicantInfo', () => import('../../jobs/ApplicantInfo')),
+  questions: lazyScreen('Questions', () => import('../../jobs/Questions')),
+  profile: lazyScreen('Profile', () => import('../../profile/Profile')),
+  details: lazyScreen('ExpAndEduList', () => import('../../profile/ExpAndEduList')),
+  skillsDetails: lazyScreen('SkillsList', () => import('../../profile/SkillsList')),
+  trainingsDetails: lazyScreen('TrainingsList', () => import('../../profile/TrainingsList')),
+  industriesAndFuncAreasDetails: lazyScreen('FuncAreasList', () => import('../../profile/FuncAreasList')),
+  memberShipListDetails: lazyScreen('MembershipsList', () => import('../../profile/MembershipsList')),
+  publicationsListDetails: lazyScreen('PublicationsList', () => import('../../profile/PublicationsList')),
+  awardsListDetails: lazyScreen('AwardsList', () => import('../../profile/AwardsList')),
+  companyJobsList: lazyScreen('CompanyJobList', () => import('../../companies/CompanyJobList')),
+  companyProjectsList: lazyScreen('CompanyProjectList', () => import('../../companies/CompanyProjectList')),
+  companyTrainingsList: lazyScreen(
+    'CompanyTrainingList',
+    () => import('../../companies/CompanyTrainingList'),
+  ),
+  scholarshipDetails: lazyScreen('Scholarship', () => import('../../companies/Scholarship')),
+  trainingDetails: lazyScreen('Trainings', () => import('../../companies/Trainings')),
+  aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
+  feedback: lazyScreen('Feedback', () => import('../../settings/Feedback')),
+  about: lazyScreen('About', () => import('../../profile/About')),
+  settings: lazyScreen('Settings', () => import('../../settings/Settings')),
+  savedJobs: lazyScreen('SavedJobs', () => import('../../search/SavedJobs')),
+  resume: lazyScreen('Resumes', () => import('../../profile/Resumes')),
+  references: lazyScreen('References', () => import('../../profile/References')),
+  appliedJobs: lazyScreen('AppliedJobs', () => import('../../search/AppliedJobs')),
+  jobAlerts: lazyScreen('JobAlerts', () => import('../../search/JobAlerts')),
+  receivedRecommendations: lazyScreen(
+    'ReceivedRecommendations',
+    () => import('../../network/ReceivedRecommendations'),
+  ),
+  requestedRecommendations: lazyScreen(
+    'RequestedRecommendations',
+    () => import('../../network/RequestedRecommendations'),
+  ),
+  followingCompanies: lazyScreen('FollowedCompanies', () => import('../../companies/FollowedCompanies')),
+  downloadProfileResume: lazyScreen('ProfileAsResume', () => import('../../profile/ProfileAsResume')),
+  companyProfile: lazyScreen('Company', () => import('../../companies/Company')),
+  peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
+  contactUs: lazyScreen('ContactUs', () => import('../../settings/ContactUs')),
+  endorsers: lazyScreen('Endorsers', () => import('../../profile/Endorsers')),
+  connectionsList: lazyScreen('Connections', () => import('../../network/Connections')),
+  receivedRequests: lazyScreen(
+    'ReceivedConnectionRequests',
+    () => import('../../network/ReceivedConnectionRequests'),
+  ),
+  sentRequests: lazyScreen('SentConnectionRequests', () => import('../../network/SentConnectionRequests')),
+  jobSearch: lazyScreen('JobSearch', () => import('../../search/JobSearch')),
+  companySearch: lazyScreen('CompanySearch', () => import('../../companies/CompanySearch')),
+  trainingSearch: lazyScreen('TrainingsSearch', () => import('../../companies/TrainingsSearch')),
+  scholarshipSearch: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
+  // a second route to the scholarship search, opened without parameters
+  scholarships: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
+  search: lazyScreen('MainSearch', () => import('../../search/MainSearch')),
+};
+
+export default function TabsStackNavConfig() {
+  return (
+    <Stack.Navigator initialRouteName="mainTabs" screenOptions={{ headerTitleAlign: 'center' }}>
+      {TABS_STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={tabsStackScreens[route]}
+          // the main tabs header arrives with the tab bar; detail screens set their own headers
+          options={route === 'mainTabs' ? { headerShown: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, Ref } from 'react';
+
+import InitialScreen from '../../account/InitialScreen';
+import { lazyScreen } from './lazyScreen';
+import { INITIAL_TOP_LEVEL_ROUTE, TOP_LEVEL_ROUTES, type TopLevelRoute } from './routeNames';
+import type { TopLevelParamList } from './routeParams';
+import TabsStackNavConfig from './TabsStackNavConfig';
+
+const Stack = createNativeStackNavigator<TopLevelParamList>();
+
+// The phone sign-in is the first screen without a sign-in; the other pages load on demand.
+export const topLevelScreens: Record<TopLevelRoute, ComponentType<any>> = {
+  TabsStack: TabsStackNavConfig,
+  ModalForm: lazyScreen('ProfileFormRouter', () => import('../../profile_forms/ProfileFormRouter')),
+  EmailPage: lazyScreen('Email', () => import('../../account/Email')),
+  PasswordPage: lazyScreen('Password', () => import('../../account/Password')),
+  SignupPage: lazyScreen('Registration', () => import('../../account/Registration')),
+  OtpPage: lazyScreen('Otp', () => import('../../account/Otp')),
+  FirstLastNamePage: lazyScreen('BasicInfo', () => import('../../account/BasicInfo')),
+  IntroPage: InitialScreen,
+  OtherLogins: lazyScreen('OtherLogins', () => import('../../account/OtherLogins')),
+};
+
+type Props = { ref?: Ref<NavigationContainerRef<TopLevelParamList>> };
+
+// The navigation container with the top-level stack; every page draws its own header.
+export default function TopLevelNavConfig({ ref }: Props) {
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_TOP_LEVEL_ROUTE}
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+      >
+        {TOP_LEVEL_ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={topLevelScreens[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

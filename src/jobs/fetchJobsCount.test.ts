@@ -1,0 +1,34 @@
+import { COUNT_JOBS } from '../core/actionTypes';
+import { buildStore, withTestPortal } from '../core/testPortal';
+
+const portal = withTestPortal();
+
+async function requestsAfter(count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const sent = await portal.requests();
+    if (sent.length >= count) return sent;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('timed out waiting');
+}
+
+test.each([
+  ['featured', '/jobs/featuredJobsCount'],
+  ['female-only', '/jobs/femaleOnlyJobsCount'],
+  ['expiring', '/jobs/expiringJobsCount'],
+  ['toString', '/jobs/expiringJobsCount'],
+])('COUNT_JOBS %s asks %s without a header; a failure does not stop the watcher', async (kind, path) => {
+  const { store } = await buildStore();
+  await portal.force({ method: 'GET', path, status: 500, times: 1 });
+  store.dispatch({ type: COUNT_JOBS, payload: kind });
+  await requestsAfter(1);
+  // one count at a time: let the failure reach the watcher first
+  await new Promise((r) => setTimeout(r, 50));
+  store.dispatch({ type: COUNT_JOBS, payload: kind });
+  const sent = await requestsAfter(2);
+  expect(sent.map((r) => [r.method, r.path])).toEqual([
+    ['GET', path],
+    ['GET', path],
+  ]);
+  expect(sent[0].headers.authorization).toBeUndefined();
+});

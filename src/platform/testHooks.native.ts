@@ -1,0 +1,4 @@
+import type { TestHooks } from './testHooks';
+
+// Phones have no end-to-end hooks.
+export function installTestHooks(_hooks: TestHooks) {}
