@@ -14,7 +14,7 @@ const ROOT = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 function exportWeb(projectDir: string, outDir: string) {
-  execSync(`npx expo export -p web --output-dir ${outDir}`, { cwd: projectDir, stdio: 'ignore', env });
+  execSync(`npx expo export -p web --clear --output-dir ${outDir}`, { cwd: projectDir, stdio: 'ignore', env });
 }
 
 // The scripts index.html loads before anything else runs.

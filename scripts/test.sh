@@ -20,7 +20,7 @@ step "jest"
 npx jest --ci --json --outputFile=.test-results/jest.json ${JEST_ARGS:-} || status=1
 
 step "web build"
-npx expo export -p web >.test-results/export.log 2>&1 || { cat .test-results/export.log; status=1; }
+npx expo export -p web --clear >.test-results/export.log 2>&1 || { cat .test-results/export.log; status=1; }
 
 step "end-to-end"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
