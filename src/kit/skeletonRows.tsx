@@ -4,8 +4,7 @@ import { moderateScale } from './scale';
 import { bar, circle, SkeletonDrawing, SkeletonSeparator, type SkeletonShape } from './Shimmer';
 
 const RADIUS = moderateScale(27);
-// 88 at the base width; follows the circle so the bars never run over it on a tablet
-const TEXT_LEFT = 18 + 2 * RADIUS + 16;
+const TEXT_LEFT = 88;
 
 // A circle and three bars of falling length, as a person or job row looks once loaded.
 export function rowShapes(width: number, circleTop: number, barTops: readonly [number, number, number]) {
