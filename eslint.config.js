@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-blank/*', '.expo/*', 'node_modules/*', 'src/kit/icons/glyphs/*'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'dist-blank/**',
+      'e2e/artifacts/**',
+      '.test-results/**',
+      '.expo/*',
+      'node_modules/*',
+      'src/kit/icons/glyphs/*',
+    ],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

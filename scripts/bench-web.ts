@@ -14,7 +14,11 @@ const ROOT = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 function exportWeb(projectDir: string, outDir: string) {
-  execSync(`npx expo export -p web --clear --output-dir ${outDir}`, { cwd: projectDir, stdio: 'ignore', env });
+  execSync(`npx expo export -p web --clear --output-dir ${outDir}`, {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env,
+  });
 }
 
 // The scripts index.html loads before anything else runs.
@@ -39,7 +43,7 @@ function makeBlankApp(): string {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      "function App() { return <View testID=\"first_screen\"><Text>Blank</Text></View>; }",
+      'function App() { return <View testID="first_screen"><Text>Blank</Text></View>; }',
       'registerRootComponent(App);',
     ].join('\n'),
   );
@@ -77,8 +81,14 @@ async function main() {
   exportWeb(blankDir, blankDist);
   const api = await startServer(4010, { testControls: false });
 
-  const app = { js: initialJsGzip(appDist), ms: await firstDrawMs(8091, appDist, '[data-testid="app_shell"]') };
-  const blank = { js: initialJsGzip(blankDist), ms: await firstDrawMs(8092, blankDist, '[data-testid="first_screen"]') };
+  const app = {
+    js: initialJsGzip(appDist),
+    ms: await firstDrawMs(8091, appDist, '[data-testid="app_shell"]'),
+  };
+  const blank = {
+    js: initialJsGzip(blankDist),
+    ms: await firstDrawMs(8092, blankDist, '[data-testid="first_screen"]'),
+  };
   api.close();
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

@@ -10,7 +10,10 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') {
     console.log('Building the web app...');
-    execSync('npx expo export -p web --clear', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+    execSync('npx expo export -p web --clear', {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
   }
   await startServer(API_PORT, { testControls: true });
   console.log(`Fake portal service: http://localhost:${API_PORT}/api/v2.4`);
