@@ -39,6 +39,9 @@ const config: ExpoConfig = {
     reachabilityUrl: env.KAVELO_REACHABILITY_URL ?? `${apiHost}/health`,
     iosAppStoreId: env.KAVELO_IOS_STORE_ID ?? '1234567890',
     androidPackage: 'com.kavelo.app',
+    appStorePageUrl: env.KAVELO_APP_STORE_URL ?? 'https://apps.apple.com/app/id1234567890',
+    playStorePageUrl:
+      env.KAVELO_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.kavelo.app',
     googleWebClientId: env.KAVELO_GOOGLE_WEB_CLIENT_ID ?? 'dev-google-client-id',
     facebookAppId: env.KAVELO_FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
     contactEmail: env.KAVELO_CONTACT_EMAIL ?? 'support@kavelo.example',

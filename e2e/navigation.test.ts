@@ -15,6 +15,12 @@ type Hooks = {
   loginInfo: () => Record<string, any>;
 };
 
+// A fresh browser shows the first-open slides; Skip brings up the app on IntroPage.
+async function openApp(page: Page) {
+  await page.goto(APP);
+  await page.getByTestId('intro_slides.button').click();
+}
+
 const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as any).__kavelo));
 
 async function open(page: Page, route: string, params?: object) {
@@ -46,7 +52,7 @@ describe('navigation skeleton', () => {
   test('a start lands on IntroPage; the navigation service reaches both stacks and the four tabs', async () => {
     await portal.reset();
     const { page, problems } = await harness.newPage();
-    await page.goto(APP);
+    await openApp(page);
     await page.getByTestId('screen.IntroPage').waitFor();
     await hooks(page);
     await screenshot(page, 'navigation-intro');
@@ -72,7 +78,7 @@ describe('navigation skeleton', () => {
 
   test('the tabs at a tablet width', async () => {
     const { page, problems } = await harness.newPage({ viewport: { width: 820, height: 1180 } });
-    await page.goto(APP);
+    await openApp(page);
     await hooks(page);
     await open(page, 'network');
     await screenshot(page, 'navigation-tablet-network');
@@ -83,7 +89,7 @@ describe('navigation skeleton', () => {
     await portal.reset();
     const token = await portal.token(AHMAD);
     const { page, problems } = await harness.newPage();
-    await page.goto(APP);
+    await openApp(page);
     await hooks(page);
 
     await page.evaluate((t) => ((window as any).__kavelo as Hooks).storeToken(t), token);
@@ -121,7 +127,7 @@ describe('navigation skeleton', () => {
   test('each loss of connection shows "No Internet Connection!"', async () => {
     await portal.reset();
     const { page, context, problems } = await harness.newPage();
-    await page.goto(APP);
+    await openApp(page);
     await page.getByTestId('screen.IntroPage').waitFor();
     const toast = page.getByText('No Internet Connection!');
 

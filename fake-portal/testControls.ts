@@ -1,5 +1,6 @@
 import express from 'express';
 
+import { appControls } from './appControls';
 import type { ForcedReply, PortalState } from './core';
 
 // Only mounted when the server is started for tests or the demo.
@@ -28,6 +29,8 @@ export function testControls(state: PortalState) {
     state.reachable = Boolean(req.body?.up);
     res.json({ ok: true });
   });
+
+  router.use(appControls(state));
 
   return router;
 }

@@ -27,6 +27,12 @@ const PHONE_TYPES = ['Personal', 'Office', 'Home'];
 const NOTIFICATION_TYPES = ['company', 'job'];
 
 const newId = () => crypto.randomBytes(12).toString('hex');
+
+// An account's password: the one set on its record, else the seeded settings' one.
+export function passwordOf(state: PortalState, user: User | undefined): string | undefined {
+  if (typeof user?.password === 'string') return user.password;
+  return user ? (state.db.accountSettings?.[user._id] as Settings | undefined)?.password : undefined;
+}
 const fieldErrors = (res: Response, errors: { path: string[]; message: string }[]) =>
   res.status(422).json({ message: errors });
 
@@ -260,7 +266,7 @@ export function register(router: Router, state: PortalState) {
     const me = account(req, res);
     if (!me) return;
     const { oldPassword, password, confirmPassword } = req.body ?? {};
-    const current = typeof me.user?.password === 'string' ? me.user.password : me.settings.password;
+    const current = me.user ? passwordOf(state, me.user) : me.settings.password;
     const hasPass = me.user ? Boolean(me.user.hasPass) : current !== undefined;
     if (hasPass && oldPassword !== current)
       return res.status(406).json({ message: 'Current password is incorrect' });

@@ -11,6 +11,8 @@ export const buildSettings = {
   appVersion: Constants.expoConfig?.version ?? '3.2.0',
   iosAppStoreId: extra.iosAppStoreId ?? '',
   androidPackage: extra.androidPackage ?? '',
+  appStorePageUrl: extra.appStorePageUrl ?? '',
+  playStorePageUrl: extra.playStorePageUrl ?? '',
   googleWebClientId: extra.googleWebClientId ?? '',
   facebookAppId: extra.facebookAppId ?? '',
   contactEmail: extra.contactEmail ?? '',

@@ -9,4 +9,9 @@ export const device = {
   isIOS: Platform.OS === 'ios',
   width: window.width,
   height: window.height,
+  // for the trusted-device record of a two-step sign-in
+  brand: Device.brand ?? '',
+  manufacturer: Device.manufacturer ?? '',
+  osName: Device.osName ?? '',
+  osVersion: Device.osVersion ?? '',
 };

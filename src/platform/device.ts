@@ -15,4 +15,9 @@ export const device = {
   isIOS: false,
   width: window.width,
   height: window.height,
+  // for the trusted-device record of a two-step sign-in
+  brand: Device.brand ?? '',
+  manufacturer: Device.manufacturer ?? '',
+  osName: Device.osName ?? '',
+  osVersion: Device.osVersion ?? '',
 };

@@ -1,8 +1,25 @@
 export type TestHooks = Record<string, (...args: any[]) => unknown>;
 
+type Page = { __kavelo?: TestHooks };
+
+// Hooks of modules that load before the shell: they join the shell's set when it is installed,
+// so `window.__kavelo` still appears only once the shell is up.
+const moduleHooks: TestHooks = {};
+
+const e2ePage = (): Page | null => {
+  if (typeof window === 'undefined' || !window.location) return null;
+  if (!new URLSearchParams(window.location.search).has('e2e')) return null;
+  return window as unknown as Page;
+};
+
 // The end-to-end suite drives the web build through these; only a page opened with ?e2e gets them.
 export function installTestHooks(hooks: TestHooks) {
-  if (typeof window === 'undefined' || !window.location) return;
-  if (!new URLSearchParams(window.location.search).has('e2e')) return;
-  (window as unknown as { __kavelo?: TestHooks }).__kavelo = hooks;
+  const page = e2ePage();
+  if (page) page.__kavelo = { ...moduleHooks, ...hooks };
+}
+
+export function addTestHooks(hooks: TestHooks) {
+  Object.assign(moduleHooks, hooks);
+  const page = e2ePage();
+  if (page?.__kavelo) Object.assign(page.__kavelo, hooks);
 }

@@ -8,6 +8,7 @@ import { kElevation8 } from '../../kit/elevations';
 import { moderateScale } from '../../kit/scale';
 import JobsList from '../../jobs/JobsList';
 import { lazyScreen } from './lazyScreen';
+import MainTabBar from './MainTabBar';
 import { TABS, type Tab } from './routeNames';
 import type { TabsParamList } from './routeParams';
 
@@ -42,6 +43,7 @@ export default function TabsNavConfig() {
     <Tabs.Navigator
       initialRouteName="jobs"
       detachInactiveScreens
+      tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={({ route }) => ({
         // the main header above the tabs belongs to the stack
         headerShown: false,

@@ -1,12 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import MainTabsHeader from './MainTabsHeader';
 import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
 import type { TabsStackParamList } from './routeParams';
 import TabsNavConfig from './TabsNavConfig';
 
 const Stack = createNativeStackNavigator<TabsStackParamList>();
+
+// The search bar, or the user card on the More tab, above all four tabs.
+const mainTabsOptions: NativeStackNavigationOptions = {
+  header: ({ navigation, route }) => <MainTabsHeader navigation={navigation as any} route={route as any} />,
+};
 
 // Every detail screen loads its code when first opened.
 export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
@@ -76,8 +85,8 @@ export default function TabsStackNavConfig() {
           key={route}
           name={route}
           component={tabsStackScreens[route]}
-          // the main tabs header arrives with the tab bar; detail screens set their own headers
-          options={route === 'mainTabs' ? { headerShown: false } : undefined}
+          // detail screens set their own headers
+          options={route === 'mainTabs' ? mainTabsOptions : undefined}
         />
       ))}
     </Stack.Navigator>

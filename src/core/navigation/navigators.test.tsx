@@ -1,6 +1,9 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { buildStore } from '../testPortal';
 
 import { NavigationService } from './NavigationService';
 import {
@@ -106,6 +109,16 @@ describe('navigation service', () => {
 
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
+  // the tab bar and the main header read the store
+  const renderNavigator = async () => {
+    const { store } = await buildStore();
+    render(
+      <Provider store={store}>
+        <TopLevelNavConfig ref={setRef} />
+      </Provider>,
+    );
+  };
+
   test('moves do nothing until a navigator is held', () => {
     expect(() => {
       NavigationService.navigate('jobDetails', { jobData: { slug: 'x' } });
@@ -127,7 +140,7 @@ describe('navigation service', () => {
   ];
 
   test('a start shows IntroPage; routes of all three navigators open by name', async () => {
-    render(<TopLevelNavConfig ref={setRef} />);
+    await renderNavigator();
     expect(await screen.findByTestId('screen.IntroPage')).toBeTruthy();
 
     for (const route of SAMPLE as AnyRoute[]) {
@@ -138,7 +151,7 @@ describe('navigation service', () => {
   });
 
   test('navigateAndReset leaves the one route on the top-level stack; a tab opens over a detail screen', async () => {
-    render(<TopLevelNavConfig ref={setRef} />);
+    await renderNavigator();
     await screen.findByTestId('screen.IntroPage');
 
     act(() => NavigationService.navigateAndReset('TabsStack'));

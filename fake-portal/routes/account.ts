@@ -1,0 +1,222 @@
+import type { Request, Response, Router } from 'express';
+import crypto from 'node:crypto';
+
+import type { PortalState } from '../core';
+
+// The signed-in user's own account: saved jobs, reports, profile status and visibility,
+// resumes, endorsements, feedback and the connections count.
+
+type Resume = { _id: string; container: string; fileName: string; name: string; mime: string; size: number };
+type User = {
+  _id: string;
+  slug: string;
+  firstName: string;
+  lastName: string;
+  profilePic?: unknown;
+  userDetails?: { currentPosition?: string; resumes?: Resume[] }[];
+  savedJobs?: { jobId: string }[];
+  connections?: unknown[];
+  profileStatus?: string;
+  profileVisibility?: string;
+  [field: string]: unknown;
+};
+type Endorser = {
+  userId: string;
+  slug: string;
+  firstName: string;
+  lastName: string;
+  profilePic: unknown;
+  currentPosition: string;
+  currentlyWorkingCompany: string;
+};
+
+const PROFILE_STATUSES = ['unemployed', 'employed-looking', 'employed-not-looking'];
+const PROFILE_VISIBILITIES = ['members', 'employers', 'world'];
+const ENDORSED_KINDS = ['experiences', 'educations', 'trainings'];
+const FEEDBACK_CATEGORIES = [0, 1, 2];
+
+const newId = () => crypto.randomBytes(12).toString('hex');
+const fieldErrors = (res: Response, errors: { path: string[]; message: string }[]) =>
+  res.status(422).json({ message: errors });
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+export function register(router: Router, state: PortalState) {
+  const users = (): User[] => state.db.users;
+  const byId = (id: string) => users().find((u) => u._id === id);
+  // endorsers by "<kind>/<owner or profile id>/<entry id>"
+  const endorsements = (): Record<string, Endorser[]> => (state.extra.endorsements ??= {});
+
+  // The signed-in user's record, or null after answering 401 or 404.
+  function me(req: Request, res: Response): User | null {
+    const claims = state.requireUser(req, res);
+    if (!claims) return null;
+    const user = byId(claims._id);
+    if (!user) res.status(404).json({ message: 'User not found' });
+    return user ?? null;
+  }
+
+  const asEndorser = (user: User): Endorser => ({
+    userId: user._id,
+    slug: user.slug,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profilePic: user.profilePic ?? null,
+    currentPosition: user.userDetails?.[0]?.currentPosition ?? '',
+    currentlyWorkingCompany: '',
+  });
+
+  // --- saved jobs
+  router.post('/user/saveThisJob', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    if (!isText(req.body?.jobId))
+      return fieldErrors(res, [{ path: ['jobId'], message: '"jobId" is required' }]);
+    user.savedJobs = user.savedJobs ?? [];
+    if (!user.savedJobs.some((s) => s.jobId === req.body.jobId))
+      user.savedJobs.push({ jobId: req.body.jobId });
+    res.json({ message: 'Job saved' });
+  });
+
+  router.patch('/user/deleteSelectedSavedJobs', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    if (!Array.isArray(req.body)) return res.status(400).json({ message: 'A list of job ids is expected' });
+    const ids = new Set(req.body.map(String));
+    user.savedJobs = (user.savedJobs ?? []).filter((s) => !ids.has(s.jobId));
+    res.json({ message: 'Saved jobs removed' });
+  });
+
+  // --- reporting a user
+  router.post('/user/:userId/report', (req, res) => {
+    if (!me(req, res)) return;
+    if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+    if (!isText(req.body?.reason))
+      return fieldErrors(res, [{ path: ['reason'], message: '"reason" is not allowed to be empty' }]);
+    state.extra.userReports = [
+      ...(state.extra.userReports ?? []),
+      { userId: req.params.userId, ...req.body },
+    ];
+    res.json({ message: 'Report received' });
+  });
+
+  // --- profile status and visibility
+  router.patch('/user/changeProfileStatus', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    const { profileStatus } = req.body ?? {};
+    if (!PROFILE_STATUSES.includes(profileStatus))
+      return fieldErrors(res, [{ path: ['profileStatus'], message: '"profileStatus" is not valid' }]);
+    user.profileStatus = profileStatus;
+    res.json({ profileStatus });
+  });
+
+  router.patch('/user/changeProfileVisibility', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    const { profileVisibility } = req.body ?? {};
+    if (!PROFILE_VISIBILITIES.includes(profileVisibility))
+      return fieldErrors(res, [{ path: ['profileVisibility'], message: '"profileVisibility" is not valid' }]);
+    user.profileVisibility = profileVisibility;
+    res.json({ profileVisibility });
+  });
+
+  // --- resumes
+  const resumesOf = (user: User): Resume[] => {
+    user.userDetails = user.userDetails?.length ? user.userDetails : [{}];
+    return (user.userDetails[0].resumes ??= []);
+  };
+
+  router.patch('/user/addResumes', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    const added = req.body?.resumes;
+    if (!Array.isArray(added) || !added.length || !added.every((r) => isText(r?.fileName) && isText(r?.name)))
+      return fieldErrors(res, [{ path: ['resumes'], message: '"resumes" must hold the uploaded files' }]);
+    const list = resumesOf(user);
+    for (const r of added)
+      list.push({
+        _id: newId(),
+        container: r.container,
+        fileName: r.fileName,
+        name: r.name,
+        mime: r.mime,
+        size: r.size,
+      });
+    res.json({ resumes: list });
+  });
+
+  router.patch('/user/resumes/:resumeId', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    const list = resumesOf(user);
+    const index = list.findIndex((r) => r._id === req.params.resumeId);
+    if (index < 0) return res.status(404).json({ message: 'Resume not found' });
+    list.splice(index, 1);
+    res.json({ message: 'Resume deleted' });
+  });
+
+  // --- endorsements: each answers the entry's endorsers
+  const endorse = (key: string, endorser: User) => {
+    const list = (endorsements()[key] ??= []);
+    if (!list.some((e) => e.userId === endorser._id)) list.push(asEndorser(endorser));
+    return list;
+  };
+  const unendorse = (key: string, endorserId: string) =>
+    (endorsements()[key] = (endorsements()[key] ?? []).filter((e) => e.userId !== endorserId));
+
+  router.post('/user/:userId/profile/skills/:skillId/endorse', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+    if (req.params.userId === user._id)
+      return res.status(400).json({ message: 'You cannot endorse yourself' });
+    res.json(endorse(`skills/${req.params.skillId}`, user));
+  });
+
+  // The skill is known here by the entry id of the owner's profile.
+  router.delete('/user/profile/:profileId/skills/:entryId/endorse/:endorserId', (req, res) => {
+    const user = me(req, res);
+    if (!user) return;
+    if (req.params.endorserId !== user._id)
+      return res.status(403).json({ message: 'You can only remove your own endorsement' });
+    res.json(unendorse(`skills/${req.params.entryId}`, user._id));
+  });
+
+  for (const kind of ENDORSED_KINDS) {
+    router.post(`/user/:userId/${kind}/:entryId/endorse`, (req, res) => {
+      const user = me(req, res);
+      if (!user) return;
+      if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+      res.json(endorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user));
+    });
+    router.delete(`/user/:userId/${kind}/:entryId/endorse/:endorserId`, (req, res) => {
+      const user = me(req, res);
+      if (!user) return;
+      if (req.params.endorserId !== user._id)
+        return res.status(403).json({ message: 'You can only remove your own endorsement' });
+      res.json(unendorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user._id));
+    });
+  }
+
+  // --- feedback, from guests too
+  router.post('/feedback', (req, res) => {
+    const { category, content, email, phone } = req.body ?? {};
+    const problems = [
+      FEEDBACK_CATEGORIES.includes(category)
+        ? null
+        : { path: ['category'], message: '"category" must be 0, 1 or 2' },
+      isText(content) ? null : { path: ['content'], message: '"content" is not allowed to be empty' },
+    ].filter((p): p is { path: string[]; message: string } => p !== null);
+    if (problems.length) return fieldErrors(res, problems);
+    const from = state.claims(req)?._id ?? null;
+    state.extra.feedback = [...(state.extra.feedback ?? []), { from, category, content, email, phone }];
+    res.json({ message: 'Thank you for your feedback' });
+  });
+
+  router.get('/user/:userId/getUserConnectionsCount', (req, res) => {
+    if (!state.requireUser(req, res)) return;
+    const user = byId(req.params.userId);
+    if (!user) return res.status(404).json({ message: 'User not found' });
+    res.json((user.connections ?? []).length);
+  });
+}

@@ -1,0 +1,190 @@
+import type { Request, Response, Router } from 'express';
+import crypto from 'node:crypto';
+
+import type { PortalState, TokenClaims } from '../core';
+import { passwordOf } from './accountSettings';
+
+// E-mail and password sign-in, the password-reset mail and sign-up.
+//
+// An account signs in with a password only when it has one (`hasPass`); the others sign in
+// through Google, Facebook or a phone code, and the e-mail check answers 403 naming that way
+// (`medium`). A new account must be activated through its confirmation mail before it can
+// sign in; nothing is mailed here. Sign-up needs the cookie that GET /form hands out.
+
+type User = {
+  _id: string;
+  slug: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  userType: string;
+  hasPass?: boolean;
+  userName?: string | null;
+  facebook?: unknown;
+  google?: unknown;
+  activated?: boolean;
+  [field: string]: unknown;
+};
+
+type FieldError = { path: string[]; message: string };
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+\d{8,15}$/;
+const NAME = /^[A-Za-z0-9 ,._/'-]+$/;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const normalisedPhone = (value: string) => value.replace(/[^\d+]/g, '');
+
+// How an account without a password signs in.
+function mediumOf(user: User): string {
+  if (user.google) return 'Google';
+  if (user.facebook) return 'Facebook';
+  return 'Phone';
+}
+
+function lengthError(field: string, value: string, min: number, max: number): FieldError | null {
+  if (!value) return { path: [field], message: `"${field}" is not allowed to be empty` };
+  if (value.length < min)
+    return { path: [field], message: `"${field}" length must be at least ${min} characters long` };
+  if (value.length > max)
+    return {
+      path: [field],
+      message: `"${field}" length must be less than or equal to ${max} characters long`,
+    };
+  return null;
+}
+
+export function register(router: Router, state: PortalState) {
+  const users = (): User[] => state.db.users;
+  const twoStepOn = (userId: string) => Boolean(state.db.accountSettings?.[userId]?.twoStepAuth);
+
+  // By address (any letter case) or by user name; the text is taken as sent, blanks and all.
+  const findAccount = (login: string) => {
+    const wanted = login.toLowerCase();
+    return users().find(
+      (u) => u.email?.toLowerCase() === wanted || (u.userName && u.userName.toLowerCase() === wanted),
+    );
+  };
+
+  const noPassword = (res: Response, user: User) => {
+    const medium = mediumOf(user);
+    const way = medium === 'Phone' ? 'your phone number' : medium;
+    res.status(403).json({
+      message: `This account signs in with ${way}. Please use ${way} to sign in.`,
+      medium,
+    });
+  };
+
+  router.post('/user/email/check', (req, res) => {
+    const user = findAccount(text(req.body?.email));
+    if (!user) return res.status(404).json({ message: 'User not found' });
+    if (!user.hasPass) return noPassword(res, user);
+    res.json({ exists: true });
+  });
+
+  router.post('/login', (req, res) => {
+    const login = text(req.body?.email);
+    const password = text(req.body?.password);
+    if (!login || !password) {
+      const problems = [
+        login ? null : { path: ['email'], message: '"email" is not allowed to be empty' },
+        password ? null : { path: ['password'], message: '"password" is not allowed to be empty' },
+      ].filter(Boolean);
+      return res.status(422).json({ message: problems });
+    }
+    const user = findAccount(login);
+    if (!user) return res.status(404).json({ message: "Email or Username doesn't exist!" });
+    if (!user.hasPass) return noPassword(res, user);
+    if (password !== passwordOf(state, user))
+      return res.status(401).json({ message: 'Incorrect password! Please try again' });
+    if (user.activated === false)
+      return res.status(403).json({
+        message: 'Please activate your account first: the link is in the email we sent you.',
+      });
+    const claims: TokenClaims = {
+      _id: user._id,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      email: user.email,
+      userType: user.userType,
+    };
+    if (twoStepOn(user._id)) {
+      claims.tsa = true;
+      (state.extra.securityCodesSentAt ??= {})[user._id] = Date.now();
+    }
+    res.json({ accessToken: state.signToken(claims) });
+  });
+
+  // Only the exact address of an account gets the reset mail.
+  router.post('/forgotPassword', (req, res) => {
+    const email = text(req.body?.email);
+    const user = users().find((u) => u.email?.toLowerCase() === email.toLowerCase());
+    if (!email || !user) return res.status(406).json({ message: "This email doesn't exist in our database" });
+    (state.extra.passwordResetsSent ??= []).push(user.email);
+    res.json({ message: 'Password reset instructions sent' });
+  });
+
+  const hasFormCookie = (req: Request) => {
+    const value = req.cookies?.kavelo_form;
+    return typeof value === 'string' && (state.extra.formCookies ?? []).includes(value);
+  };
+
+  router.post('/user/register', (req, res) => {
+    if (!hasFormCookie(req)) return res.status(403).json({ message: 'Invalid or missing form token' });
+    const body = req.body ?? {};
+    const firstName = text(body.firstName);
+    const lastName = text(body.lastName);
+    const email = text(body.email);
+    const password = text(body.password);
+    const phone = normalisedPhone(text(body.phone));
+    const problems = [
+      lengthError('firstName', firstName, 2, 150),
+      !firstName || NAME.test(firstName) ? null : { path: ['firstName'], message: '"firstName" is invalid' },
+      lengthError('lastName', lastName, 2, 150),
+      !lastName || NAME.test(lastName) ? null : { path: ['lastName'], message: '"lastName" is invalid' },
+      EMAIL.test(email) ? null : { path: ['email'], message: '"email" must be a valid email' },
+      lengthError('password', password, 6, 30),
+      PHONE.test(phone) ? null : { path: ['phone'], message: '"phone" is not a valid phone number' },
+      typeof body.receiveJobAlertDaily === 'boolean'
+        ? null
+        : { path: ['receiveJobAlertDaily'], message: '"receiveJobAlertDaily" must be a boolean' },
+    ].filter(Boolean);
+    if (problems.length) return res.status(422).json({ message: problems });
+    if (users().some((u) => u.email?.toLowerCase() === email.toLowerCase()))
+      return res.status(406).json({ message: 'This email address is already registered' });
+    if (users().some((u) => u.phone && normalisedPhone(u.phone) === phone))
+      return res.status(406).json({ message: 'This phone number is already registered' });
+
+    const userName = text(body.userName) || `${firstName}.${lastName}`.toLowerCase();
+    users().push({
+      _id: crypto.randomBytes(12).toString('hex'),
+      slug: userName.replace(/\./g, '-'),
+      firstName,
+      lastName,
+      userName,
+      email,
+      emailVerified: false,
+      primaryEmailPrivacy: 'private',
+      phone,
+      primaryPhonePrivacy: 'private',
+      userType: 'job-seeker',
+      hasPass: true,
+      password,
+      activated: false,
+      profileStatus: 'unemployed',
+      profileVisibility: 'members',
+      profilePic: null,
+      facebook: null,
+      google: null,
+      userDetails: [{ currentPosition: '', resumes: [] }],
+      savedJobs: [],
+      connections: [],
+      receivedConnectionRequests: [],
+      receivedJobAlertDaily: body.receiveJobAlertDaily,
+      invitedContacts: [],
+      notificationSettings: [],
+    });
+    res.json({ message: 'Account created. Please check your email to activate it.' });
+  });
+}

@@ -1,0 +1,96 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '../kit/palette';
+import { moderateScale } from '../kit/scale';
+import Text from '../kit/Text';
+import TouchableFeedback from '../kit/TouchableFeedback';
+import CountryPicker from './CountryPicker';
+import { callingCodeOf, type Country, type CountryCode, flagEmoji, formatTypedNumber } from './phoneNumbers';
+
+type Props = {
+  // always in international format
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  initialCountry?: CountryCode;
+  testID?: string;
+};
+
+// A number field with the flag of its country; the flag opens the country list.
+export default function PhoneNumberInput({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  initialCountry = 'AF',
+  testID = 'phone_input',
+}: Props) {
+  const [country, setCountry] = useState<CountryCode>(initialCountry);
+  const [picking, setPicking] = useState(false);
+
+  const change = (typed: string) => {
+    const next = formatTypedNumber(value, typed, country);
+    setCountry(next.country);
+    onChangeText(next.text);
+  };
+  const choose = (chosen: Country) => {
+    setPicking(false);
+    setCountry(chosen.code);
+    onChangeText(callingCodeOf(chosen.code));
+  };
+  const closePicker = useCallback(() => setPicking(false), []);
+
+  return (
+    <View style={styles.row}>
+      <TouchableFeedback
+        onPress={() => setPicking(true)}
+        accessibilityLabel="Choose country"
+        testID={`${testID}.flag`}
+      >
+        <View style={styles.flagBox}>
+          <Text style={styles.flag}>{flagEmoji(country)}</Text>
+          <Feather name="chevron-down" size={moderateScale(14)} color={Colors.iconGrey} />
+        </View>
+      </TouchableFeedback>
+      <TextInput
+        value={value}
+        onChangeText={change}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        placeholder={callingCodeOf(country)}
+        placeholderTextColor={Colors.txtInactive}
+        style={styles.input}
+        testID={testID}
+      />
+      <CountryPicker
+        visible={picking}
+        onSelect={choose}
+        onClose={closePicker}
+        testID={`${testID}.country_picker`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  flagBox: { flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(8) },
+  flag: { fontSize: moderateScale(24), marginRight: moderateScale(2) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: moderateScale(17),
+    color: Colors.inputText,
+    paddingVertical: moderateScale(8),
+  },
+});

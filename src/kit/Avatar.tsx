@@ -1,0 +1,93 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import IconDense, { type DenseGlyphName } from './icons/IconDense';
+import { LOADING_DISC_COLOR, usePictureLoad } from './pictureLoad';
+import { HIT_SLOP } from './touchableFeedbackProps';
+
+type Props = {
+  // full address; empty or none means no picture
+  picURI?: string | null;
+  imageWidth: number;
+  imageHeight: number;
+  imgPlaceholderPath?: ImageSourcePropType;
+  onPressAvatar?: () => void;
+  isAvatarClickable?: boolean;
+  haveBorder?: boolean;
+  // fall back to a glyph instead of the packaged picture
+  isIcon?: boolean;
+  iconName?: DenseGlyphName;
+  iconSize?: number;
+  iconColor?: string;
+  testID?: string;
+};
+
+// A circular picture of a person or a company: the remote picture (grey until it has
+// loaded), else the glyph or the packaged fallback.
+function Avatar({
+  picURI,
+  imageWidth,
+  imageHeight,
+  imgPlaceholderPath,
+  onPressAvatar,
+  isAvatarClickable = true,
+  haveBorder = false,
+  isIcon = false,
+  iconName,
+  iconSize,
+  iconColor,
+  testID = 'avatar',
+}: Props) {
+  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI);
+  const circle = {
+    width: imageWidth,
+    height: imageHeight,
+    borderRadius: imageHeight / 2,
+    ...(haveBorder ? styles.border : null),
+  };
+
+  let picture;
+  if (picURI && !imageError) {
+    picture = (
+      <View style={[circle, styles.clip]}>
+        <CachedImage
+          source={{ uri: picURI }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoad={onLoadEnd}
+          onError={onError}
+          testID={`${testID}.picture`}
+        />
+        {!imageLoaded && <View style={[StyleSheet.absoluteFill, styles.disc]} testID={`${testID}.loading`} />}
+      </View>
+    );
+  } else if (isIcon) {
+    picture = (
+      <View style={[{ width: imageWidth, height: imageHeight }, styles.center]} testID={`${testID}.icon`}>
+        {iconName && <IconDense name={iconName} size={iconSize} color={iconColor} />}
+      </View>
+    );
+  } else {
+    picture = (
+      <Image source={imgPlaceholderPath} style={[circle, styles.clip]} testID={`${testID}.placeholder`} />
+    );
+  }
+
+  if (!isAvatarClickable) return <View testID={testID}>{picture}</View>;
+  return (
+    <TouchableOpacity onPress={onPressAvatar} activeOpacity={0.7} hitSlop={HIT_SLOP} testID={testID}>
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+// Shallow comparison: any change of an input draws anew, handlers included.
+export default memo(Avatar);
+
+const styles = StyleSheet.create({
+  border: { borderWidth: 1, borderColor: '#fff' },
+  clip: { overflow: 'hidden' },
+  disc: { backgroundColor: LOADING_DISC_COLOR },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,145 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  LayoutAnimation,
+  type LayoutAnimationConfig,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { RED_1, SEPARATOR } from './palette';
+import { LOADING_DISC_COLOR, usePictureLoad } from './pictureLoad';
+import { COVER_PLACEHOLDER } from './placeholderPictures';
+import { moderateScale } from './scale';
+import { COLOR_GREEN } from './theme';
+import TouchableFeedback from './TouchableFeedback';
+import { isTablet, WIDTH } from './utils';
+
+type Props = {
+  coverImgPath?: string | null;
+  isUser?: boolean;
+  isCompany?: boolean;
+  picURI?: string | null;
+  imageWidth: number;
+  imageHeight: number;
+  imgPlaceholderPath?: ImageSourcePropType;
+  onUserImgPress?: () => void;
+  // of the person's userDetails: 1 verified, 3 blacklisted, anything else no status
+  isVerified?: number | null;
+  isLoggedIn?: boolean;
+  onProfileStatusPress?: (isVerified: number) => void;
+  testID?: string;
+};
+
+const VERIFIED = 1;
+const BLACKLISTED = 3;
+
+// The grey disc fades away once the avatar has loaded.
+const discFade: LayoutAnimationConfig = {
+  duration: 200,
+  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+};
+const fadeNextLayout = () => LayoutAnimation.configureNext(discFade);
+
+// The top of a profile, company, training or scholarship page: the cover with the avatar
+// over its lower edge and, for a signed-in viewer of a person, the verified or blacklisted
+// dot. The caller leaves room below for the part of the avatar that hangs out.
+// (Layout animations are on by default in the new architecture, Android included.)
+function CoverAndAvatar({
+  coverImgPath,
+  isUser,
+  isCompany,
+  picURI,
+  imageWidth,
+  imageHeight,
+  imgPlaceholderPath,
+  onUserImgPress,
+  isVerified,
+  isLoggedIn,
+  onProfileStatusPress,
+  testID = 'cover_and_avatar',
+}: Props) {
+  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI, fadeNextLayout);
+  const cover = coverImgPath && (isCompany || isUser) ? { uri: coverImgPath } : COVER_PLACEHOLDER;
+  const circle = { width: imageWidth, height: imageHeight, borderRadius: imageHeight / 2 };
+  const showsStatus = isLoggedIn && (isVerified === VERIFIED || isVerified === BLACKLISTED);
+
+  return (
+    <View testID={testID}>
+      <Image source={cover} style={styles.cover} resizeMode="cover" testID={`${testID}.cover`} />
+      <View style={[styles.frame, isUser ? styles.personFrame : styles.companyFrame]}>
+        <TouchableOpacity activeOpacity={0.8} onPress={onUserImgPress} testID={`${testID}.avatar`}>
+          {picURI && !imageError ? (
+            <View style={[circle, styles.clip]}>
+              <CachedImage
+                source={{ uri: picURI }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                onLoad={onLoadEnd}
+                onError={onError}
+                testID={`${testID}.picture`}
+              />
+              {!imageLoaded && (
+                <View style={[StyleSheet.absoluteFill, styles.disc]} testID={`${testID}.loading`} />
+              )}
+            </View>
+          ) : (
+            <Image
+              source={imgPlaceholderPath}
+              style={[circle, styles.clip]}
+              testID={`${testID}.placeholder`}
+            />
+          )}
+        </TouchableOpacity>
+        {showsStatus && (
+          <View style={styles.statusPlace}>
+            <TouchableFeedback
+              rippleContainerBorderRadius={10}
+              onPress={() => onProfileStatusPress?.(isVerified as number)}
+              testID={`${testID}.status`}
+            >
+              <View
+                style={[styles.status, { backgroundColor: isVerified === VERIFIED ? COLOR_GREEN : RED_1 }]}
+                testID={`${testID}.status.dot`}
+              />
+            </TouchableFeedback>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// Shallow comparison: any change of an input draws anew.
+export default memo(CoverAndAvatar);
+
+const styles = StyleSheet.create({
+  cover: { width: WIDTH, height: moderateScale(129.5), backgroundColor: SEPARATOR },
+  frame: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderRadius: moderateScale(65),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -moderateScale(58),
+  },
+  personFrame: {
+    borderWidth: 4,
+    borderColor: '#fff',
+    left: '50%',
+    bottom: -moderateScale(34),
+  },
+  companyFrame: {
+    left: isTablet ? '9%' : '20%',
+    bottom: -moderateScale(35),
+  },
+  clip: { overflow: 'hidden' },
+  disc: { backgroundColor: LOADING_DISC_COLOR },
+  statusPlace: { position: 'absolute', bottom: 2, right: 10 },
+  status: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#fff' },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { moderateScale } from './scale';
+
+type Props = {
+  onPress: () => void;
+  rippleColor: string;
+  style: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+};
+
+export const BACK_GLYPH_SIZE = moderateScale(27);
+
+// Android: the platform ripple in the caller's colour, unclipped, without a larger target.
+export default function HeaderPressArea({ onPress, rippleColor, style, testID, children }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: rippleColor }}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {children}
+    </Pressable>
+  );
+}

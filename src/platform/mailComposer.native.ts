@@ -1,0 +1,6 @@
+import * as MailComposer from 'expo-mail-composer';
+
+// The device's mail app with a new message to these recipients and nothing else filled in.
+export async function composeMail(recipients: string[]): Promise<void> {
+  await MailComposer.composeAsync({ recipients });
+}
