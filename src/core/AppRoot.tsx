@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { networkProviderSettings } from '../platform/connectivity';
 import { useAppFonts } from '../platform/fonts';
+import { KeyboardProvider } from '../platform/keyboardAware';
 import { hideSplash } from '../platform/splash';
 import { checkForAppUpdate } from '../platform/updates';
 import AppShell from './AppShell';
@@ -29,7 +30,12 @@ export default function AppRoot() {
         <ReduxNetworkProvider {...networkProviderSettings}>
           {/* toasts draw inside safe areas: the provider sits above their host */}
           <SafeAreaProvider>
-            <RootSiblingParent>{fontsReady ? <AppShell /> : <View style={{ flex: 1 }} />}</RootSiblingParent>
+            {/* keeps focused fields above the keyboard on the phones */}
+            <KeyboardProvider>
+              <RootSiblingParent>
+                {fontsReady ? <AppShell /> : <View style={{ flex: 1 }} />}
+              </RootSiblingParent>
+            </KeyboardProvider>
           </SafeAreaProvider>
         </ReduxNetworkProvider>
       </PersistGate>
