@@ -2,33 +2,24 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, type Harness, portal, screenshot, startHarness, WEB } from './harness';
+import {
+  clearRequests,
+  faded,
+  hook,
+  inJobsTab,
+  loginInfo,
+  openPastIntro,
+  PHONE,
+  sent,
+  TABLET,
+  until,
+} from './app';
+import { type Harness, portal, screenshot, startHarness } from './harness';
 
 // The other ways in: e-mail and password, forgot password, sign-up, Google, Facebook, guest.
 
-const APP = `${WEB}/?e2e`;
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 820, height: 1180 };
 const AHMAD = 'ahmad.karimi@example.com';
 const PASSWORD = 'Kavelo@2024';
-
-type Viewport = { width: number; height: number };
-
-const clearRequests = () => fetch(`${API}/__test/requests`, { method: 'DELETE' });
-const sent = async () =>
-  (await portal.requests()).map((r) => `${r.method} ${r.path.replace('/api/v2.4', '')}`);
-const loginInfo = (page: Page) => page.evaluate(() => (window as any).__kavelo.loginInfo());
-
-// the modals fade in over 300 ms
-const faded = () => new Promise((r) => setTimeout(r, 500));
-
-async function until(check: () => Promise<boolean>, what: string, ms = 5000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('e-mail, sign-up, Google and Facebook sign-in', () => {
   let harness: Harness;
@@ -37,39 +28,13 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
   });
   after(async () => harness.close());
 
-  // A browser that has seen the intro slides, on the phone-number page.
-  async function openApp(viewport: Viewport = PHONE) {
-    const opened = await harness.newPage({ viewport });
-    const { page } = opened;
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      // stored as redux-persist keeps it: each slice is itself JSON text
-      localStorage.setItem(
-        'persist:root1',
-        JSON.stringify({
-          appOpenReducer: JSON.stringify({ isFirstTimeOpenApp: false }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    });
-    await page.goto(APP);
-    await page.getByTestId('screen.IntroPage').waitFor();
-    await page.waitForFunction(() => Boolean((window as any).__kavelo));
-    return opened;
-  }
-
   async function otherLogins(page: Page) {
     await page.getByTestId('intro.other_methods').click();
     await page.getByTestId('screen.OtherLogins').waitFor();
   }
 
   async function inTabs(page: Page) {
-    await page.getByTestId('tabs.bar').waitFor();
-    await until(
-      async () => (await page.evaluate(() => (window as any).__kavelo.currentRoute())) === 'jobs',
-      'jobs tab',
-    );
+    await inJobsTab(page);
     assert.equal(await page.getByTestId('screen.OtherLogins').count(), 0, 'the sign-in pages left the stack');
   }
 
@@ -77,7 +42,7 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
 
   test('e-mail: unknown address, social account, forgot password, then the right password', async () => {
     await portal.reset();
-    const { page, problems } = await openApp();
+    const { page, problems } = await openPastIntro(harness);
     await otherLogins(page);
     await page.getByTestId('other_logins.email').click();
     await page.getByTestId('screen.EmailPage').waitFor();
@@ -139,7 +104,7 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
 
   test('sign-up: the empty form, a 422 on the phone, then the account-created modal, closed by Login and by the backdrop', async () => {
     await portal.reset();
-    const { page, problems } = await openApp();
+    const { page, problems } = await openPastIntro(harness);
     await otherLogins(page);
     await page.getByTestId('other_logins.signup').click();
     await page.getByTestId('screen.SignupPage').waitFor();
@@ -213,12 +178,9 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
   for (const [name, provider, outcome, isNew] of socialCases) {
     test(`${name} leads to the tabs${isNew ? ' and the daily job-alert modal' : ''}`, async () => {
       await portal.reset();
-      const { page, problems } = await openApp();
+      const { page, problems } = await openPastIntro(harness);
       await otherLogins(page);
-      await page.evaluate(([p, o]) => (window as any).__kavelo.scriptSocialSignIn({ [p as string]: o }), [
-        provider,
-        outcome,
-      ] as const);
+      await hook(page, 'scriptSocialSignIn', { [provider]: outcome });
       await clearRequests();
       await page.getByTestId(`other_logins.${provider}`).click();
       await inTabs(page);
@@ -243,11 +205,9 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
 
   test('a cancelled sign-in shows nothing; Guest opens the tabs signed out', async () => {
     await portal.reset();
-    const { page, problems } = await openApp();
+    const { page, problems } = await openPastIntro(harness);
     await otherLogins(page);
-    await page.evaluate(() =>
-      (window as any).__kavelo.scriptSocialSignIn({ google: 'cancel', facebook: 'cancel' }),
-    );
+    await hook(page, 'scriptSocialSignIn', { google: 'cancel', facebook: 'cancel' });
     await clearRequests();
     for (const provider of ['google', 'facebook']) {
       await page.getByTestId(`other_logins.${provider}`).click();
@@ -268,7 +228,7 @@ describe('e-mail, sign-up, Google and Facebook sign-in', () => {
   for (const viewport of [PHONE, TABLET]) {
     test(`the pages at ${viewport.width} wide`, async () => {
       await portal.reset();
-      const { page } = await openApp(viewport);
+      const { page } = await openPastIntro(harness, viewport);
       const w = viewport.width;
       await otherLogins(page);
       await screenshot(page, `other-logins-${w}`);

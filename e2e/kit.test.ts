@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Harness, portal, screenshot, startHarness, WEB } from './harness';
-
-const APP = `${WEB}/?e2e`;
+import { hook, openApp, signIn } from './app';
+import { type Harness, portal, screenshot, startHarness } from './harness';
 
 // The seeded job seeker Farid, here with his name written in Dari.
 const FARID = {
@@ -32,13 +31,10 @@ describe('interface kit in the web build', () => {
     });
 
     const { page, problems } = await harness.newPage();
-    await page.goto(APP);
-    await page.getByTestId('intro_slides.button').click();
-    await page.waitForFunction(() => Boolean((window as any).__kavelo));
-    const token = await portal.token(FARID);
-    await page.evaluate((t) => (window as any).__kavelo.storeToken(t), token);
-    await page.evaluate(() => (window as any).__kavelo.navigateAndReset('TabsStack'));
-    await page.evaluate(() => (window as any).__kavelo.navigate('more'));
+    await openApp(page);
+    await signIn(page, FARID);
+    await hook(page, 'navigateAndReset', 'TabsStack');
+    await hook(page, 'navigate', 'more');
     const name = page.getByTestId('main_header.card.name');
     await name.waitFor();
     await page.waitForFunction(() =>

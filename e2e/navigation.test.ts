@@ -2,37 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type Harness, portal, screenshot, startHarness, WEB } from './harness';
-
-// The web build installs its test hooks only for pages opened with ?e2e.
-const APP = `${WEB}/?e2e`;
-
-type Hooks = {
-  navigate: (route: string, params?: object) => void;
-  navigateAndReset: (route: string, params?: object) => void;
-  currentRoute: () => string | undefined;
-  storeToken: (token: string) => void;
-  loginInfo: () => Record<string, any>;
-};
-
-// A fresh browser shows the first-open slides; Skip brings up the app on IntroPage.
-async function openApp(page: Page) {
-  await page.goto(APP);
-  await page.getByTestId('intro_slides.button').click();
-}
-
-const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as any).__kavelo));
+import { currentRoute, hook, hooksReady, loginInfo, openApp, storeToken, TABLET, tokenStored } from './app';
+import { type Harness, portal, screenshot, startHarness } from './harness';
 
 async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(([r, p]) => ((window as any).__kavelo as Hooks).navigate(r as string, p as object), [
-    route,
-    params,
-  ] as const);
+  await hook(page, 'navigate', route, params);
   await page.getByTestId(`screen.${route}`).waitFor();
-  assert.equal(await page.evaluate(() => ((window as any).__kavelo as Hooks).currentRoute()), route);
+  assert.equal(await currentRoute(page), route);
 }
-
-const loginInfo = (page: Page) => page.evaluate(() => ((window as any).__kavelo as Hooks).loginInfo());
 
 const AHMAD = {
   _id: '5f1a2b3c4d5e6f7a8b9c0d01',
@@ -53,8 +30,6 @@ describe('navigation skeleton', () => {
     await portal.reset();
     const { page, problems } = await harness.newPage();
     await openApp(page);
-    await page.getByTestId('screen.IntroPage').waitFor();
-    await hooks(page);
     await screenshot(page, 'navigation-intro');
 
     for (const tab of ['jobs', 'network', 'notifications', 'more']) await open(page, tab);
@@ -70,16 +45,15 @@ describe('navigation skeleton', () => {
     await open(page, 'OtpPage', { number: '+93700123456' });
     await open(page, 'ModalForm', { formType: 'experience', actionType: 'add', userId: AHMAD._id });
 
-    await page.evaluate(() => ((window as any).__kavelo as Hooks).navigateAndReset('TabsStack'));
+    await hook(page, 'navigateAndReset', 'TabsStack');
     await page.getByTestId('screen.jobs').waitFor();
     assert.equal(await page.getByTestId('screen.IntroPage').count(), 0, 'IntroPage left the stack');
     assert.deepEqual(problems, []);
   });
 
   test('the tabs at a tablet width', async () => {
-    const { page, problems } = await harness.newPage({ viewport: { width: 820, height: 1180 } });
+    const { page, problems } = await harness.newPage({ viewport: TABLET });
     await openApp(page);
-    await hooks(page);
     await open(page, 'network');
     await screenshot(page, 'navigation-tablet-network');
     assert.deepEqual(problems, []);
@@ -90,9 +64,8 @@ describe('navigation skeleton', () => {
     const token = await portal.token(AHMAD);
     const { page, problems } = await harness.newPage();
     await openApp(page);
-    await hooks(page);
 
-    await page.evaluate((t) => ((window as any).__kavelo as Hooks).storeToken(t), token);
+    await storeToken(page, token);
     const stored = await loginInfo(page);
     assert.equal(stored.raw_token, token);
     assert.equal(stored.isLoggedIn, true);
@@ -101,7 +74,7 @@ describe('navigation skeleton', () => {
 
     const refused = await page.evaluate(() => {
       try {
-        ((window as any).__kavelo as Hooks).storeToken('not.a-token');
+        (window as any).__kavelo.storeToken('not.a-token');
         return 'stored';
       } catch (error) {
         return (error as Error).name;
@@ -110,14 +83,10 @@ describe('navigation skeleton', () => {
     assert.equal(refused, 'UnreadableTokenError');
     assert.equal((await loginInfo(page)).raw_token, token);
 
-    // the write-back is throttled: wait until the token is on the device
-    await page.waitForFunction(
-      (t) => (localStorage.getItem('persist:root1.loginInfoReducer') ?? '').includes(t),
-      token,
-    );
+    await tokenStored(page, token);
     await page.reload();
-    await hooks(page);
-    await page.waitForFunction(() => ((window as any).__kavelo as Hooks).loginInfo().isLoggedIn === true);
+    await hooksReady(page);
+    await page.waitForFunction(() => (window as any).__kavelo.loginInfo().isLoggedIn === true);
     const restored = await loginInfo(page);
     assert.equal(restored.raw_token, token);
     assert.equal(restored.decoded_token.email, AHMAD.email);
@@ -128,7 +97,6 @@ describe('navigation skeleton', () => {
     await portal.reset();
     const { page, context, problems } = await harness.newPage();
     await openApp(page);
-    await page.getByTestId('screen.IntroPage').waitFor();
     const toast = page.getByText('No Internet Connection!');
 
     for (const round of [1, 2]) {

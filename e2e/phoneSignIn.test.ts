@@ -2,15 +2,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, type AppPage, type Harness, portal, screenshot, startHarness, WEB } from './harness';
+import {
+  clearRequests,
+  faded,
+  hook,
+  inJobsTab,
+  loginInfo,
+  openPastIntro,
+  PHONE,
+  sentToService,
+  serviceRequests,
+  signIn,
+  TABLET,
+  until,
+  type Viewport,
+} from './app';
+import { API, type Harness, portal, screenshot, startHarness } from './harness';
 
 // Phone sign-in with the one-time code, the name page, and the last-name and security-code
 // modals with their log-out.
-
-const APP = `${WEB}/?e2e`;
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 820, height: 1180 };
-type Viewport = { width: number; height: number };
 
 // the fake portal's development codes (fake-portal/seed/auth.json)
 const PHONE_CODE = '246810';
@@ -25,31 +35,12 @@ const ZAHRA = {
 };
 const FARID = { _id: '5f1a2b3c4d5e6f7a8b9c0d03', firstName: 'Farid', lastName: '', userType: 'job-seeker' };
 
-const clearRequests = () => fetch(`${API}/__test/requests`, { method: 'DELETE' });
-// the service's own requests, without the reachability pings
-const requests = async () =>
-  (await portal.requests())
-    .filter((r) => r.path.startsWith('/api/v2.4/'))
-    .map((r) => ({ ...r, path: r.path.replace('/api/v2.4', '') }));
-const sent = async () => (await requests()).map((r) => `${r.method} ${r.path}`);
-const loginInfo = (page: Page) => page.evaluate(() => (window as any).__kavelo.loginInfo());
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__kavelo.currentRoute());
 const firstOpenFlag = (page: Page) =>
   page.evaluate(
     () =>
       JSON.parse(JSON.parse(localStorage.getItem('persist:root1') ?? '{}').appOpenReducer ?? '{}')
         .isFirstTimeOpenApp,
   );
-// the modals fade in and out
-const faded = () => new Promise((r) => setTimeout(r, 500));
-
-async function until(check: () => Promise<boolean>, what: string, ms = 5000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 // The problems a test did not ask for. A failed load's console line names no address: the
 // failure itself is listed with its address (see openApp), and `expected` names those asked for.
@@ -69,47 +60,20 @@ describe('phone sign-in', () => {
   });
   after(async () => harness.close());
 
-  // A browser that has seen the intro slides, on the phone-number page.
-  async function openApp(viewport: Viewport = PHONE): Promise<AppPage> {
-    const opened = await harness.newPage({ viewport });
-    const { page } = opened;
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      // stored as redux-persist keeps it: each slice is itself JSON text
-      localStorage.setItem(
-        'persist:root1',
-        JSON.stringify({
-          appOpenReducer: JSON.stringify({ isFirstTimeOpenApp: false }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) opened.problems.push(`status ${r.status()}: ${r.request().method()} ${r.url()}`);
-    });
-    await page.goto(APP);
-    await page.getByTestId('screen.IntroPage').waitFor();
-    await page.waitForFunction(() => Boolean((window as any).__kavelo));
-    return opened;
-  }
+  // A browser that has seen the intro slides, on the phone-number page; answers of 400 and
+  // more count as problems.
+  const openApp = (viewport: Viewport = PHONE) =>
+    openPastIntro(harness, viewport, (opened) =>
+      opened.page.on('response', (r) => {
+        if (r.status() >= 400)
+          opened.problems.push(`status ${r.status()}: ${r.request().method()} ${r.url()}`);
+      }),
+    );
 
   async function requestCode(page: Page, typed: string) {
     await page.getByTestId('intro.phone').fill(typed);
     await page.getByTestId('intro.continue').click();
     await page.getByTestId('screen.OtpPage').waitFor();
-  }
-
-  async function inTabs(page: Page) {
-    await page.getByTestId('tabs.bar').waitFor();
-    await until(async () => (await currentRoute(page)) === 'jobs', 'the jobs tab');
-  }
-
-  // Signs in through the shell's test hook with a token the portal signs.
-  async function signIn(page: Page, claims: Record<string, unknown>) {
-    const token = await portal.token(claims);
-    await page.evaluate((t) => (window as any).__kavelo.storeToken(t), token);
-    return token;
   }
 
   test('a number, its code page counting from 00:59, a wrong code, then the right one opens the tabs', async () => {
@@ -126,7 +90,7 @@ describe('phone sign-in', () => {
     assert.equal(await page.getByTestId('otp.countdown').textContent(), 'Resend code in 00:59');
     assert.equal(await page.getByTestId('otp.number').textContent(), `${AHMAD.shown}.`);
     assert.deepEqual(
-      (await requests()).map((r) => [r.path, r.body]),
+      (await serviceRequests()).map((r) => [r.path, r.body]),
       [['/otp/register', { phone: AHMAD.shown }]],
     );
     await screenshot(page, 'phone-otp');
@@ -147,11 +111,11 @@ describe('phone sign-in', () => {
     await screenshot(page, 'phone-otp-wrong-code');
 
     await page.getByTestId('otp.code').fill(PHONE_CODE);
-    await inTabs(page);
+    await inJobsTab(page);
     const login = await loginInfo(page);
     assert.equal(login.isLoggedIn, true);
     assert.equal(login.decoded_token.firstName, 'Ahmad');
-    assert.ok((await sent()).includes(`POST /otp/${PHONE_CODE}/verify`));
+    assert.ok((await sentToService()).includes(`POST /otp/${PHONE_CODE}/verify`));
     assert.deepEqual(unexpected(problems, [`status 400: POST ${API}/api/v2.4/otp/111111/verify`]), []);
   });
 
@@ -170,14 +134,14 @@ describe('phone sign-in', () => {
     await page.getByTestId('basic_info.last_name').fill('Sultani ');
     await screenshot(page, 'phone-name-page');
     await page.getByTestId('basic_info.next').click();
-    await inTabs(page);
-    const complete = (await requests()).find((r) => r.path === '/complete-profile');
+    await inJobsTab(page);
+    const complete = (await serviceRequests()).find((r) => r.path === '/complete-profile');
     assert.deepEqual(
       { ...complete?.body, token: undefined },
       { firstName: 'Laila', lastName: 'Sultani', userName: 'laila.sultani', token: undefined },
     );
     assert.equal((await loginInfo(page)).decoded_token.lastName, 'Sultani');
-    await until(async () => (await sent()).includes('GET /user/sent-request'), 'the refreshes');
+    await until(async () => (await sentToService()).includes('GET /user/sent-request'), 'the refreshes');
     assert.deepEqual(unexpected(problems), []);
   });
 
@@ -224,7 +188,7 @@ describe('phone sign-in', () => {
     await page.getByTestId('security_modal.remember').click();
     await page.getByText('Device has been added to your "Trusted Devices" list').waitFor();
     await page.getByTestId('security_modal.device').waitFor({ state: 'detached' });
-    const remembered = (await requests()).find((r) => r.path === '/trusted-device');
+    const remembered = (await serviceRequests()).find((r) => r.path === '/trusted-device');
     assert.equal(remembered?.method, 'POST');
     assert.deepEqual(Object.keys(remembered?.body ?? {}).sort(), [
       'browser',
@@ -259,7 +223,7 @@ describe('phone sign-in', () => {
         assert.equal((await loginInfo(page)).raw_token, '');
         assert.equal(await firstOpenFlag(page), false);
         assert.equal(await page.getByTestId('intro_slides').count(), 0);
-        if (modal === 'security_modal') await inTabs(page);
+        if (modal === 'security_modal') await inJobsTab(page);
         assert.equal(
           await page
             .getByTestId(modal)
@@ -267,7 +231,7 @@ describe('phone sign-in', () => {
             .catch(() => false),
           false,
         );
-        assert.ok((await sent()).includes('POST /logout'));
+        assert.ok((await sentToService()).includes('POST /logout'));
         // the app's own request failed as the portal was told; nothing else went wrong
         assert.deepEqual(unexpected(problems, [`status ${status}: POST ${API}/api/v2.4/logout`]), []);
       });
@@ -298,7 +262,7 @@ describe('phone sign-in', () => {
     await screenshot(page, 'phone-intro-tablet');
     await requestCode(page, AHMAD.number);
     await screenshot(page, 'phone-otp-tablet');
-    await page.evaluate(() => (window as any).__kavelo.navigateAndReset('FirstLastNamePage'));
+    await hook(page, 'navigateAndReset', 'FirstLastNamePage');
     await page.getByTestId('screen.FirstLastNamePage').waitFor();
     await screenshot(page, 'phone-name-page-tablet');
 
@@ -311,7 +275,7 @@ describe('phone sign-in', () => {
     await page.getByTestId('last_name_modal').waitFor({ state: 'detached' });
     assert.equal((await loginInfo(page)).decoded_token.lastName, 'Noori');
 
-    await page.evaluate(() => (window as any).__kavelo.navigateAndReset('IntroPage'));
+    await hook(page, 'navigateAndReset', 'IntroPage');
     const phonePage = await openApp(PHONE);
     await signIn(phonePage.page, FARID);
     await phonePage.page.getByTestId('last_name_modal').waitFor();

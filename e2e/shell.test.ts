@@ -2,12 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type Harness, portal, screenshot, startHarness, WEB } from './harness';
-
-// The web build installs its test hooks only for pages opened with ?e2e.
-const APP = `${WEB}/?e2e`;
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 820, height: 1180 };
+import {
+  APP,
+  currentRoute,
+  hook,
+  hooksReady,
+  openApp,
+  PHONE,
+  requests,
+  signedInDevice,
+  skipIntro,
+  TABLET,
+  until,
+} from './app';
+import { type Harness, portal, screenshot, startHarness } from './harness';
 
 // A seeded job seeker without a picture, with 3 unread inbox messages.
 const FARID = {
@@ -18,42 +26,15 @@ const FARID = {
   userType: 'job-seeker',
 };
 
-type Hooks = {
-  navigate: (route: string, params?: object) => void;
-  navigateAndReset: (route: string, params?: object) => void;
-  currentRoute: () => string | undefined;
-  currentParams: () => Record<string, unknown> | undefined;
-  storeToken: (token: string) => void;
-  loginInfo: () => Record<string, any>;
-};
-
-const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as any).__kavelo));
 // Back to the main tabs (the web build keeps no browser history of its own).
 async function openTab(page: Page, tab: string) {
-  await page.evaluate((t) => ((window as any).__kavelo as Hooks).navigate(t), tab);
+  await hook(page, 'navigate', tab);
   await page.getByTestId(`tabs.${tab}`).waitFor();
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => ((window as any).__kavelo as Hooks).currentRoute());
-
+// each request with the time the portal saw it
 const sent = async () =>
-  (await portal.requests()).map((r) => ({
-    call: `${r.method} ${r.path.replace('/api/v2.4', '')}`,
-    at: (r as any).at,
-  }));
-
-async function until(check: () => Promise<boolean>, what: string, ms = 5000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-async function skipIntro(page: Page) {
-  await page.getByTestId('intro_slides.button').click();
-  await page.getByTestId('screen.IntroPage').waitFor();
-}
+  (await requests()).map((r) => ({ call: `${r.method} ${r.path}`, at: (r as any).at }));
 
 const tabsShown = async (page: Page) => {
   const shown: string[] = [];
@@ -72,29 +53,6 @@ const markAppAreaShown = (page: Page) =>
     else requestAnimationFrame(tick);
   })();`);
 
-// A fresh profile on which a job seeker has signed in; the test then starts the app again.
-async function signedInDevice(harness: Harness, viewport: { width: number; height: number }) {
-  const token = await portal.token(FARID);
-  const opened = await harness.newPage({ viewport });
-  const { page } = opened;
-  await page.goto(APP);
-  await skipIntro(page);
-  await hooks(page);
-  await page.evaluate((t) => ((window as any).__kavelo as Hooks).storeToken(t), token);
-  // the write-back is throttled: wait until the token is on the device
-  await page.waitForFunction(
-    (t) => (localStorage.getItem('persist:root1.loginInfoReducer') ?? '').includes(t),
-    token,
-  );
-  // and until the sign-in's own refreshes are done
-  await until(
-    async () => (await sent()).some((r) => r.call === 'GET /user/sent-request'),
-    'sign-in refreshes',
-  );
-  await new Promise((r) => setTimeout(r, 300));
-  return opened;
-}
-
 describe('app shell', () => {
   let harness: Harness;
   before(async () => {
@@ -105,10 +63,8 @@ describe('app shell', () => {
   test('a guest sees two tabs and the login picture; search and login open their pages', async () => {
     await portal.reset();
     const { page, problems } = await harness.newPage({ viewport: PHONE });
-    await page.goto(APP);
-    await skipIntro(page);
-    await hooks(page);
-    await page.evaluate(() => ((window as any).__kavelo as Hooks).navigateAndReset('TabsStack'));
+    await openApp(page);
+    await hook(page, 'navigateAndReset', 'TabsStack');
     await page.getByTestId('tabs.bar').waitFor();
 
     assert.deepEqual(await tabsShown(page), ['jobs', 'more']);
@@ -134,10 +90,8 @@ describe('app shell', () => {
   test('the More tab shows a guest the card with "Login"', async () => {
     await portal.reset();
     const { page, problems } = await harness.newPage({ viewport: PHONE });
-    await page.goto(APP);
-    await skipIntro(page);
-    await hooks(page);
-    await page.evaluate(() => ((window as any).__kavelo as Hooks).navigateAndReset('TabsStack'));
+    await openApp(page);
+    await hook(page, 'navigateAndReset', 'TabsStack');
     await page.getByTestId('tabs.more').click();
     await page.getByTestId('main_header.card.login').waitFor();
     await screenshot(page, 'shell-guest-more-phone');
@@ -159,7 +113,7 @@ describe('app shell', () => {
     );
     await page.reload();
     await page.getByTestId('screen.IntroPage').waitFor();
-    await hooks(page);
+    await hooksReady(page);
     await new Promise((r) => setTimeout(r, 600));
     assert.equal(await currentRoute(page), 'IntroPage');
     assert.equal(await page.getByTestId('intro_slides').count(), 0, 'the slides show only once');
@@ -177,12 +131,12 @@ describe('app shell', () => {
   ] as const) {
     test(`a signed-in job seeker's start (${name}): the app area, the count and the user after 200 ms, four tabs, the pulsing dot, the avatar`, async () => {
       await portal.reset();
-      const { page, problems } = await signedInDevice(harness, viewport);
+      const { page, problems } = await signedInDevice(harness, FARID, viewport);
       await markAppAreaShown(page);
       const before = Date.now();
       await page.reload();
       await page.getByTestId('tabs.bar').waitFor();
-      await hooks(page);
+      await hooksReady(page);
       assert.equal(await currentRoute(page), 'jobs');
       assert.equal(await page.getByTestId('screen.IntroPage').count(), 0, 'IntroPage left the stack');
 
@@ -210,7 +164,7 @@ describe('app shell', () => {
 
       await page.getByTestId('main_header.avatar').click();
       await page.getByTestId('screen.profile').waitFor();
-      assert.deepEqual(await page.evaluate(() => ((window as any).__kavelo as Hooks).currentParams()), {
+      assert.deepEqual(await hook(page, 'currentParams'), {
         userId: FARID._id,
         slug: 'farid-noori',
         type: 'Profile',

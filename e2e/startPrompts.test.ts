@@ -2,13 +2,24 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  APP,
+  clearRequests,
+  currentRoute,
+  faded,
+  loginInfo,
+  openApp,
+  PHONE,
+  sent,
+  skipIntro,
+  storeToken,
+  TABLET,
+  until,
+} from './app';
 import { API, type Harness, portal, screenshot, startHarness, WEB } from './harness';
 
 // ?e2e: test hooks and the store lookup through the portal; testPush: the push test channel.
-const APP = `${WEB}/?e2e`;
 const APP_WITH_PUSH = `${WEB}/?e2e&testPush`;
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 820, height: 1180 };
 
 const AHMAD = {
   _id: '5f1a2b3c4d5e6f7a8b9c0d01',
@@ -33,30 +44,6 @@ async function control(path: string, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-const clearRequests = () => fetch(`${API}/__test/requests`, { method: 'DELETE' });
-const sent = async () =>
-  (await portal.requests()).map((r) => `${r.method} ${r.path.replace('/api/v2.4', '')}`);
-
-async function until(check: () => Promise<boolean>, what: string, ms = 5000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as any).__kavelo));
-const storeToken = (page: Page, token: string) =>
-  page.evaluate((t) => (window as any).__kavelo.storeToken(t), token);
-
-// the modals fade in over about 300 ms
-const fadedIn = (page: Page) => page.waitForTimeout(500);
-
-async function skipIntro(page: Page) {
-  await page.getByTestId('intro_slides.button').click();
-  await page.getByTestId('screen.IntroPage').waitFor();
 }
 
 // Scrolls the pager sideways to the page at that position, as a swipe or a wheel would.
@@ -128,7 +115,7 @@ describe('what the app shows at start', () => {
       await skipIntro(page);
       await page.getByText('Update available.').waitFor();
       await page.getByText('Go to store').waitFor();
-      await fadedIn(page);
+      await faded();
       await screenshot(page, `start-update-available-${viewport.width}`);
       await page.getByTestId('new_version_modal.later').click();
       await page.getByText('Update available.').waitFor({ state: 'detached' });
@@ -141,9 +128,7 @@ describe('what the app shows at start', () => {
       await portal.reset();
       await control('/store-version', lookup);
       const { page, problems } = await harness.newPage();
-      await page.goto(APP);
-      await skipIntro(page);
-      await hooks(page);
+      await openApp(page);
       await page.waitForTimeout(800);
       assert.equal(await page.getByText('Update available.').count(), 0, JSON.stringify(lookup));
       // the failed lookup itself is the only complaint the browser may log
@@ -160,9 +145,7 @@ describe('what the app shows at start', () => {
       await portal.reset();
       const token = await portal.token(AHMAD);
       const { page, problems } = await harness.newPage({ viewport });
-      await page.goto(APP_WITH_PUSH);
-      await skipIntro(page);
-      await hooks(page);
+      await openApp(page, APP_WITH_PUSH);
       await storeToken(page, token);
       await until(
         async () => (await control(`/push/subscribers?topic=${AHMAD._id}`)).count === 1,
@@ -190,7 +173,7 @@ describe('what the app shows at start', () => {
       await clearRequests();
       await banner.click();
       await page.getByTestId('screen.notifications').waitFor();
-      assert.equal(await page.evaluate(() => (window as any).__kavelo.currentRoute()), 'notifications');
+      assert.equal(await currentRoute(page), 'notifications');
       await until(
         async () => (await sent()).includes('PUT /inbox/thread/all/mark-as-read'),
         'mark all as read',
@@ -227,17 +210,15 @@ describe('what the app shows at start', () => {
         }),
       );
     });
-    await page.goto(APP);
-    await skipIntro(page);
-    await hooks(page);
-    assert.equal((await page.evaluate(() => (window as any).__kavelo.loginInfo())).isNew, true);
+    await openApp(page);
+    assert.equal((await loginInfo(page)).isNew, true);
     await clearRequests();
     await storeToken(page, token);
 
     await page.getByText('Daily Job Alerts', { exact: true }).waitFor();
     await page.getByText('Receive daily job alerts').click();
     await page.getByText('You will receive a list of all job announcements everyday.').waitFor();
-    await fadedIn(page);
+    await faded();
     await screenshot(page, 'start-daily-job-alert');
     await page.getByTestId('daily_job_alert_modal.save').click();
     await page.getByText('Daily Job Alerts', { exact: true }).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Request, Response, Router } from 'express';
-import crypto from 'node:crypto';
 
+import { type Account, newAccount, securityCodesSentAt, signInToken } from '../accounts';
 import type { PortalState, TokenClaims } from '../core';
 
 // Phone sign-in, the two-step security code, completing a profile and log-out.
@@ -9,17 +9,6 @@ import type { PortalState, TokenClaims } from '../core';
 // ("246810") and every two-step e-mail carries `securityCode` ("975310"). Nothing is sent.
 // A number the service does not know gets a new account without names; a known number signs
 // in as its user, with the claim `tsa` while that user has two-step sign-in switched on.
-
-type User = {
-  _id: string;
-  slug: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  userType: string;
-  [field: string]: unknown;
-};
 
 const PHONE = /^\+\d{8,15}$/;
 const RESEND_WAIT_MS = 60_000;
@@ -33,43 +22,13 @@ function claimsOf(claims: TokenClaims): TokenClaims {
   return rest as TokenClaims;
 }
 
-function newPhoneUser(phone: string): User {
-  return {
-    _id: crypto.randomBytes(12).toString('hex'),
-    slug: '',
-    firstName: '',
-    lastName: '',
-    email: `phone_user_${phone.slice(1)}@kavelo.af`,
-    emailVerified: false,
-    primaryEmailPrivacy: 'private',
-    phone,
-    primaryPhonePrivacy: 'private',
-    userType: 'job-seeker',
-    hasPass: false,
-    profileStatus: 'unemployed',
-    profileVisibility: 'members',
-    profilePic: null,
-    facebook: null,
-    google: null,
-    userDetails: [{ currentPosition: '', resumes: [] }],
-    savedJobs: [],
-    connections: [],
-    receivedConnectionRequests: [],
-    receivedJobAlertDaily: false,
-    invitedContacts: [],
-    notificationSettings: [],
-  };
-}
-
 export function register(router: Router, state: PortalState) {
-  const users = (): User[] => state.db.users;
+  const users = (): Account[] => state.db.users;
   const codes = () => state.db.auth as { phoneCode: string; securityCode: string };
   // numbers with a code on the way
   const pending = (): Record<string, number> => (state.extra.phoneCodesSentAt ??= {});
-  // users with a security code on the way
-  const securitySentAt = (): Record<string, number> => (state.extra.securityCodesSentAt ??= {});
+  const securitySentAt = () => securityCodesSentAt(state);
   const loggedOut = (): Set<string> => (state.extra.loggedOutTokens ??= new Set<string>());
-  const twoStepOn = (userId: string) => Boolean(state.db.accountSettings?.[userId]?.twoStepAuth);
   const bearer = (req: Request) => String(req.headers.authorization ?? '').slice('Bearer '.length);
 
   const phoneOf = (req: Request, res: Response): string | null => {
@@ -103,25 +62,14 @@ export function register(router: Router, state: PortalState) {
     delete pending()[phone];
     let user = users().find((u) => normalisedPhone(u.phone) === phone);
     if (!user) {
-      user = newPhoneUser(phone);
+      user = newAccount({ email: `phone_user_${phone.slice(1)}@kavelo.af`, phone });
       users().push(user);
       // a new account has no names yet: the app asks for them
       return res.json({
         accessToken: state.signToken({ _id: user._id, email: user.email, userType: user.userType }),
       });
     }
-    const claims: TokenClaims = {
-      _id: user._id,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      email: user.email,
-      userType: user.userType,
-    };
-    if (twoStepOn(user._id)) {
-      claims.tsa = true;
-      securitySentAt()[user._id] = Date.now();
-    }
-    res.json({ accessToken: state.signToken(claims) });
+    res.json({ accessToken: signInToken(state, user) });
   });
 
   // --- two-step security code

@@ -1,7 +1,7 @@
 import type { Request, Response, Router } from 'express';
-import crypto from 'node:crypto';
 
-import type { PortalState, TokenClaims } from '../core';
+import { type Account, newAccount, signInToken } from '../accounts';
+import type { PortalState } from '../core';
 import { passwordOf } from './accountSettings';
 
 // E-mail and password sign-in, the password-reset mail and sign-up.
@@ -10,22 +10,6 @@ import { passwordOf } from './accountSettings';
 // through Google, Facebook or a phone code, and the e-mail check answers 403 naming that way
 // (`medium`). A new account must be activated through its confirmation mail before it can
 // sign in; nothing is mailed here. Sign-up needs the cookie that GET /form hands out.
-
-type User = {
-  _id: string;
-  slug: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  userType: string;
-  hasPass?: boolean;
-  userName?: string | null;
-  facebook?: unknown;
-  google?: unknown;
-  activated?: boolean;
-  [field: string]: unknown;
-};
 
 type FieldError = { path: string[]; message: string };
 
@@ -37,7 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const normalisedPhone = (value: string) => value.replace(/[^\d+]/g, '');
 
 // How an account without a password signs in.
-function mediumOf(user: User): string {
+function mediumOf(user: Account): string {
   if (user.google) return 'Google';
   if (user.facebook) return 'Facebook';
   return 'Phone';
@@ -56,8 +40,7 @@ function lengthError(field: string, value: string, min: number, max: number): Fi
 }
 
 export function register(router: Router, state: PortalState) {
-  const users = (): User[] => state.db.users;
-  const twoStepOn = (userId: string) => Boolean(state.db.accountSettings?.[userId]?.twoStepAuth);
+  const users = (): Account[] => state.db.users;
 
   // By address (any letter case) or by user name; the text is taken as sent, blanks and all.
   const findAccount = (login: string) => {
@@ -67,7 +50,7 @@ export function register(router: Router, state: PortalState) {
     );
   };
 
-  const noPassword = (res: Response, user: User) => {
+  const noPassword = (res: Response, user: Account) => {
     const medium = mediumOf(user);
     const way = medium === 'Phone' ? 'your phone number' : medium;
     res.status(403).json({
@@ -102,18 +85,7 @@ export function register(router: Router, state: PortalState) {
       return res.status(403).json({
         message: 'Please activate your account first: the link is in the email we sent you.',
       });
-    const claims: TokenClaims = {
-      _id: user._id,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      email: user.email,
-      userType: user.userType,
-    };
-    if (twoStepOn(user._id)) {
-      claims.tsa = true;
-      (state.extra.securityCodesSentAt ??= {})[user._id] = Date.now();
-    }
-    res.json({ accessToken: state.signToken(claims) });
+    res.json({ accessToken: signInToken(state, user) });
   });
 
   // Only the exact address of an account gets the reset mail.
@@ -157,34 +129,20 @@ export function register(router: Router, state: PortalState) {
       return res.status(406).json({ message: 'This phone number is already registered' });
 
     const userName = text(body.userName) || `${firstName}.${lastName}`.toLowerCase();
-    users().push({
-      _id: crypto.randomBytes(12).toString('hex'),
-      slug: userName.replace(/\./g, '-'),
-      firstName,
-      lastName,
-      userName,
-      email,
-      emailVerified: false,
-      primaryEmailPrivacy: 'private',
-      phone,
-      primaryPhonePrivacy: 'private',
-      userType: 'job-seeker',
-      hasPass: true,
-      password,
-      activated: false,
-      profileStatus: 'unemployed',
-      profileVisibility: 'members',
-      profilePic: null,
-      facebook: null,
-      google: null,
-      userDetails: [{ currentPosition: '', resumes: [] }],
-      savedJobs: [],
-      connections: [],
-      receivedConnectionRequests: [],
-      receivedJobAlertDaily: body.receiveJobAlertDaily,
-      invitedContacts: [],
-      notificationSettings: [],
-    });
+    users().push(
+      newAccount({
+        slug: userName.replace(/\./g, '-'),
+        firstName,
+        lastName,
+        userName,
+        email,
+        phone,
+        hasPass: true,
+        password,
+        activated: false,
+        receivedJobAlertDaily: body.receiveJobAlertDaily,
+      }),
+    );
     res.json({ message: 'Account created. Please check your email to activate it.' });
   });
 }

@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { ERRORS } from '../kit/texts';
 import { COLOR_DANGER, COLOR_INACTIVE, COLOR_PRIMARY } from '../kit/theme';
-import TouchableFeedback from '../kit/TouchableFeedback';
-import { IOS, isTablet } from '../kit/utils';
 import { runLogoutSequence, submitProfileNames } from './accountActions';
+import GateModal, { CardButton } from './GateModal';
 
 type Props = {
   visible: boolean;
@@ -21,7 +20,6 @@ type Props = {
 
 const SAVE_FAILED =
   'Something gone haywire! we were unable to modify your information at this time. Please try again';
-const SCRIM = 'rgba(0,0,0,0.5)';
 
 // Asks a signed-in user whose token has no last name for the two names. Its only other way
 // out is Log out: no close button, and neither a tap outside nor the back key closes it.
@@ -61,85 +59,69 @@ export default function LastNameFixModal({ visible, firstName, dismissModal }: P
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <KeyboardAvoidingView style={styles.scrim} behavior={IOS ? 'padding' : undefined}>
-        <View style={styles.card} testID="last_name_modal">
-          <Text style={styles.title}>
-            Hello, and welcome to <Text style={styles.brand}>Kavelo</Text>.
+    <GateModal visible={visible}>
+      <View style={styles.card} testID="last_name_modal">
+        <Text style={styles.title}>
+          Hello, and welcome to <Text style={styles.brand}>Kavelo</Text>.
+        </Text>
+        <Text style={styles.message}>
+          {
+            "We're very excited and happy to have you here, we would much appreciate it if you could take a moment to update your basic profile information below:"
+          }
+        </Text>
+        <Text style={styles.label}>First Name</Text>
+        <TextInput
+          value={firstNameValue}
+          onChangeText={setFirstNameValue}
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+          style={styles.input}
+          testID="last_name_modal.first_name"
+        />
+        <Text style={styles.label}>Last Name</Text>
+        <TextInput
+          ref={lastNameField}
+          value={lastNameValue}
+          onChangeText={setLastNameValue}
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={onDone}
+          style={styles.input}
+          testID="last_name_modal.last_name"
+        />
+        {error ? (
+          <Text style={styles.error} testID="last_name_modal.error">
+            {error}
           </Text>
-          <Text style={styles.message}>
-            {
-              "We're very excited and happy to have you here, we would much appreciate it if you could take a moment to update your basic profile information below:"
-            }
+        ) : null}
+        {errorLogout ? (
+          <Text style={styles.error} testID="last_name_modal.logout_error">
+            {errorLogout}
           </Text>
-          <Text style={styles.label}>First Name</Text>
-          <TextInput
-            value={firstNameValue}
-            onChangeText={setFirstNameValue}
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameField.current?.focus()}
-            style={styles.input}
-            testID="last_name_modal.first_name"
+        ) : null}
+        <View style={styles.buttons}>
+          <CardButton
+            label="Log out"
+            color={COLOR_INACTIVE}
+            busy={loggingOutInProgress}
+            onPress={onLogout}
+            testID="last_name_modal.logout"
           />
-          <Text style={styles.label}>Last Name</Text>
-          <TextInput
-            ref={lastNameField}
-            value={lastNameValue}
-            onChangeText={setLastNameValue}
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={onDone}
-            style={styles.input}
-            testID="last_name_modal.last_name"
+          <CardButton
+            label="Done"
+            color={COLOR_PRIMARY}
+            busy={submittingInProgress}
+            onPress={onDone}
+            testID="last_name_modal.done"
           />
-          {error ? (
-            <Text style={styles.error} testID="last_name_modal.error">
-              {error}
-            </Text>
-          ) : null}
-          {errorLogout ? (
-            <Text style={styles.error} testID="last_name_modal.logout_error">
-              {errorLogout}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <TouchableFeedback
-              onPress={onLogout}
-              disabled={loggingOutInProgress}
-              testID="last_name_modal.logout"
-            >
-              <View style={styles.button}>
-                {loggingOutInProgress ? (
-                  <ActivityIndicator size="small" color={COLOR_INACTIVE} />
-                ) : (
-                  <Text style={[styles.buttonLabel, { color: COLOR_INACTIVE }]}>Log out</Text>
-                )}
-              </View>
-            </TouchableFeedback>
-            <TouchableFeedback onPress={onDone} disabled={submittingInProgress} testID="last_name_modal.done">
-              <View style={styles.button}>
-                {submittingInProgress ? (
-                  <ActivityIndicator size="small" color={COLOR_PRIMARY} />
-                ) : (
-                  <Text style={[styles.buttonLabel, { color: COLOR_PRIMARY }]}>Done</Text>
-                )}
-              </View>
-            </TouchableFeedback>
-          </View>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+    </GateModal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-    paddingHorizontal: isTablet ? verticalScale(77) : moderateScale(20),
-  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: moderateScale(12),
@@ -169,6 +151,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: moderateScale(20),
   },
-  button: { minWidth: moderateScale(60), paddingVertical: moderateScale(6), alignItems: 'center' },
-  buttonLabel: { fontSize: moderateScale(15), ...fontWeightMedium },
 });

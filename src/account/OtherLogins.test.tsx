@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { Provider } from 'react-redux';
 
-import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { buildStore, withTestPortal } from '../core/testPortal';
+import { renderStack } from '../core/testStack';
 import { type ScriptedSignIn, scriptSocialSignIn } from '../platform/socialSignIn';
 import OtherLogins from './OtherLogins';
 
@@ -18,34 +14,19 @@ const portal = withTestPortal();
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.duration, options.position]);
 
-const Stack = createNativeStackNavigator<TopLevelParamList>();
-const Landing = (route: string) =>
-  function LandingScreen() {
-    return <View testID={`screen.${route}`} />;
-  };
-const TabsStack = Landing('TabsStack');
-const EmailPage = Landing('EmailPage');
-const SignupPage = Landing('SignupPage');
-
 async function renderPage() {
   const { store } = await buildStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OtherLogins" component={OtherLogins} />
-          <Stack.Screen name="TabsStack" component={TabsStack} />
-          <Stack.Screen name="EmailPage" component={EmailPage} />
-          <Stack.Screen name="SignupPage" component={SignupPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, [
+    { name: 'OtherLogins', component: OtherLogins },
+    'TabsStack',
+    'EmailPage',
+    'SignupPage',
+  ]);
   return store;
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(`other_logins.${id}`)));
-const sentPaths = async () => (await portal.requests()).map((r) => `${r.method} ${r.path}`);
+const sentPaths = portal.sent;
 
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '../core/apiClient';
-import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { buildStore, withTestPortal } from '../core/testPortal';
+import { renderStack } from '../core/testStack';
 import { buildSettings } from '../core/urlSettings';
 import { canOpenLink, openLink } from '../platform/links';
 import { composeMail } from '../platform/mailComposer';
@@ -40,23 +37,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const Stack = createNativeStackNavigator<TopLevelParamList>();
-function EmailPage() {
-  return <View testID="screen.EmailPage" />;
-}
-
 async function renderPage() {
   const { store } = await buildStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignupPage" component={Registration} />
-          <Stack.Screen name="EmailPage" component={EmailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, [{ name: 'SignupPage', component: Registration }, 'EmailPage']);
   // the form cookie has arrived
   await waitFor(() => expect(cookies.has('kavelo_form')).toBe(true));
   return store;

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Modal,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
@@ -15,7 +7,7 @@ import { error_parser } from '../core/errorParser';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import {
   COLOR_BORDER_LIGHT,
@@ -26,11 +18,12 @@ import {
   COLOR_SECONDARY,
 } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { IOS, isTablet, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import { device } from '../platform/device';
 import type { TokenClaims } from './accountTypes';
 import { runLogoutSequence } from './accountActions';
 import { getCurrentUserDetails } from './currentUserActions';
+import GateModal, { CardButton } from './GateModal';
 import {
   resendTsaCode,
   storeToken,
@@ -57,7 +50,6 @@ export const SECURITY_TEXTS = {
   rememberFailed: 'Something gone haywire! Please try again',
 };
 
-const SCRIM = 'rgba(0,0,0,0.5)';
 const USER_REFRESH_DELAY_MS = 400;
 
 const initialState = {
@@ -90,22 +82,6 @@ export function trustedDeviceRecord(): TrustedDeviceRecord {
     platform: device.brand || device.manufacturer || 'Unknown',
     os: `${device.osName} ${device.osVersion}`,
   };
-}
-
-type Button = { label: string; color: string; busy: boolean; onPress: () => void; testID: string };
-
-function CardButton({ label, color, busy, onPress, testID }: Button) {
-  return (
-    <TouchableFeedback onPress={onPress} disabled={busy} testID={testID}>
-      <View style={styles.button}>
-        {busy ? (
-          <ActivityIndicator size="small" color={color} />
-        ) : (
-          <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
-        )}
-      </View>
-    </TouchableFeedback>
-  );
 }
 
 // The second step of a two-step sign-in: the security code sent by e-mail, then the offer to
@@ -246,6 +222,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
             color={COLOR_INACTIVE}
             busy={state.islogginOut}
             onPress={_onLogout}
+            style={styles.button}
             testID="security_modal.logout"
           />
           <CardButton
@@ -253,6 +230,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
             color={COLOR_PRIMARY}
             busy={state.isSubmitting}
             onPress={_onCodeSubmit}
+            style={styles.button}
             testID="security_modal.submit"
           />
         </View>
@@ -274,6 +252,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
           color={COLOR_INACTIVE}
           busy={false}
           onPress={leave}
+          style={styles.button}
           testID="security_modal.no"
         />
         <CardButton
@@ -281,6 +260,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
           color={COLOR_PRIMARY}
           busy={state.isRemembering}
           onPress={_onRememberDevice}
+          style={styles.button}
           testID="security_modal.remember"
         />
       </View>
@@ -288,23 +268,15 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
-      <KeyboardAvoidingView style={styles.scrim} behavior={IOS ? 'padding' : undefined}>
-        <View style={styles.card} testID={state.isSubmitted ? 'security_modal.device' : 'security_modal'}>
-          {state.isSubmitted ? deviceView : codeView}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <GateModal visible={visible} statusBarTranslucent>
+      <View style={styles.card} testID={state.isSubmitted ? 'security_modal.device' : 'security_modal'}>
+        {state.isSubmitted ? deviceView : codeView}
+      </View>
+    </GateModal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-    paddingHorizontal: isTablet ? verticalScale(77) : moderateScale(20),
-  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 20,

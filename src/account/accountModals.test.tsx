@@ -47,7 +47,7 @@ async function signedInAs(claims: Record<string, unknown>) {
   return { store, token };
 }
 
-const sent = async () => (await portal.requests()).map((r) => `${r.method} ${r.path}`);
+const sent = portal.sent;
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
 function expectSignedOut(store: AppStore) {

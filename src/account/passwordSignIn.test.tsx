@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/createAppStore';
-import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { buildStore, withTestPortal } from '../core/testPortal';
+import { renderStack } from '../core/testStack';
 import Email from './Email';
 import Password from './Password';
 
@@ -20,27 +16,17 @@ const AHMAD = 'ahmad.karimi@example.com';
 const PASSWORD = 'Kavelo@2024';
 const GENERIC = 'Something went wrong! Please try again';
 
-const Stack = createNativeStackNavigator<TopLevelParamList>();
-const Landing = (route: string) =>
-  function LandingScreen() {
-    return <View testID={`screen.${route}`} />;
-  };
-const TabsStack = Landing('TabsStack');
-const SignupPage = Landing('SignupPage');
-
 async function renderPages(initial: 'EmailPage' | 'PasswordPage' = 'EmailPage', email = AHMAD) {
   const { store } = await buildStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="EmailPage" component={Email} />
-          <Stack.Screen name="PasswordPage" component={Password} initialParams={{ email }} />
-          <Stack.Screen name="SignupPage" component={SignupPage} />
-          <Stack.Screen name="TabsStack" component={TabsStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    store,
+    [
+      { name: 'EmailPage', component: Email },
+      { name: 'PasswordPage', component: Password, initialParams: { email } },
+      'SignupPage',
+      'TabsStack',
+    ],
+    initial,
   );
   return store;
 }

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/createAppStore';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { buildStore, withTestPortal } from '../core/testPortal';
+import { renderStack } from '../core/testStack';
 import { smsRetriever } from '../platform/smsRetriever';
 import AuthNextButton from './AuthNextButton';
 import BasicInfo from './BasicInfo';
@@ -36,31 +33,21 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 const PHONE_CODE = '246810';
 const AHMAD_NUMBER = '+93 70 012 3456';
 
-const Stack = createNativeStackNavigator<TopLevelParamList>();
-const Landing = (route: string) =>
-  function LandingScreen() {
-    return <View testID={`screen.${route}`} />;
-  };
-const TabsStack = Landing('TabsStack');
-const OtherLogins = Landing('OtherLogins');
-
 function renderPages(store: AppStore, initial: keyof TopLevelParamList = 'IntroPage', number = AHMAD_NUMBER) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="IntroPage" component={InitialScreen} />
-          <Stack.Screen name="OtpPage" component={Otp} initialParams={{ number }} />
-          <Stack.Screen name="FirstLastNamePage" component={BasicInfo} />
-          <Stack.Screen name="TabsStack" component={TabsStack} />
-          <Stack.Screen name="OtherLogins" component={OtherLogins} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderStack(
+    store,
+    [
+      { name: 'IntroPage', component: InitialScreen },
+      { name: 'OtpPage', component: Otp, initialParams: { number } },
+      { name: 'FirstLastNamePage', component: BasicInfo },
+      'TabsStack',
+      'OtherLogins',
+    ],
+    initial,
   );
 }
 
-const sentPaths = async () => (await portal.requests()).map((r) => `${r.method} ${r.path}`);
+const sentPaths = portal.sent;
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 

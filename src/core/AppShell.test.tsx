@@ -11,7 +11,7 @@ import { changeAppOpenFirstTimeState } from './appActions';
 import AppShell from './AppShell';
 import type { AppStore } from './createAppStore';
 import { NavigationService } from './navigation/NavigationService';
-import { buildStore, withTestPortal } from './testPortal';
+import { AHMAD, buildStore, eventually as retry, withTestPortal } from './testPortal';
 import { checkStoreVersion } from './versionCheck';
 
 // The browser's implementations: analytics kept in memory, push through the test channel.
@@ -50,13 +50,6 @@ jest.mock('../account/SecurityCheckModal', () => {
 const portal = withTestPortal();
 const signer = new PortalState();
 
-const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
-};
 const OMID = {
   _id: '5f1a2b3c4d5e6f7a8b9c0d08',
   firstName: 'Omid',
@@ -65,21 +58,11 @@ const OMID = {
   userType: 'employer',
 };
 
-type Seen = { method: string; path: string; at: number };
-const seen = async () => (await portal.requests()) as unknown as Seen[];
-const sent = async () => (await seen()).map((r) => `${r.method} ${r.path}`);
-
-async function eventually(check: () => void | Promise<void>, ms = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() - start > ms) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-}
+const seen = portal.requests;
+const sent = portal.sent;
+// each pause inside act, so that the shell's updates land
+const eventually = (check: () => void | Promise<void>) =>
+  retry(check, () => act(() => new Promise((r) => setTimeout(r, 10))));
 
 // A device after its first open, with the sign-in (if any) already stored.
 async function device({ signedInAs, firstOpen = false }: { signedInAs?: object; firstOpen?: boolean } = {}) {

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import CheckCircleRow from '../kit/CheckCircleRow';
-import FadeModal from '../kit/FadeModal';
 import { fontWeightMedium } from '../kit/fontWeights';
+import ModalCard from '../kit/ModalCard';
 import { PRIMARY, SUB_HEADER_TITLE } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_PRIMARY_LIGHT, COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet } from '../kit/utils';
 
 type Props = {
   visible: boolean;
@@ -27,47 +26,39 @@ export default function DailyJobAlertModal({
   onSaveDailyAlert,
 }: Props) {
   return (
-    <FadeModal
+    <ModalCard
       visible={visible}
       onBackdropPress={onDismiss}
-      style={isTablet && styles.tablet}
+      style={styles.card}
       testID="daily_job_alert_modal"
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>Daily Job Alerts</Text>
-        <Text style={styles.question}>Would you like to receive daily job announcements via email?</Text>
-        <CheckCircleRow
-          title="Receive daily job alerts"
-          checked={value}
-          onPress={onCheckDailyAlert}
-          testID="daily_job_alert_modal.check"
-        />
-        {value ? (
-          <Text style={styles.note}>You will receive a list of all job announcements everyday.</Text>
-        ) : null}
-        <View style={styles.footer}>
-          <TouchableFeedback
-            onPress={onSaveDailyAlert}
-            style={styles.save}
-            rippleContainerBorderRadius={moderateScale(6)}
-            testID="daily_job_alert_modal.save"
-          >
-            <Text style={styles.saveText}>Save</Text>
-          </TouchableFeedback>
-        </View>
+      <Text style={styles.title}>Daily Job Alerts</Text>
+      <Text style={styles.question}>Would you like to receive daily job announcements via email?</Text>
+      <CheckCircleRow
+        title="Receive daily job alerts"
+        checked={value}
+        onPress={onCheckDailyAlert}
+        testID="daily_job_alert_modal.check"
+      />
+      {value ? (
+        <Text style={styles.note}>You will receive a list of all job announcements everyday.</Text>
+      ) : null}
+      <View style={styles.footer}>
+        <TouchableFeedback
+          onPress={onSaveDailyAlert}
+          style={styles.save}
+          rippleContainerBorderRadius={moderateScale(6)}
+          testID="daily_job_alert_modal.save"
+        >
+          <Text style={styles.saveText}>Save</Text>
+        </TouchableFeedback>
       </View>
-    </FadeModal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  tablet: { marginHorizontal: verticalScale(77) },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: moderateScale(10),
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(20),
-  },
+  card: { padding: moderateScale(20) },
   title: { fontSize: moderateScale(20), color: PRIMARY, textAlign: 'center', ...fontWeightMedium },
   question: {
     fontSize: moderateScale(14),

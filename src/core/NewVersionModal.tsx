@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import FadeModal from '../kit/FadeModal';
 import { fontWeightBold, fontWeightMedium } from '../kit/fontWeights';
+import ModalCard from '../kit/ModalCard';
 import { PRIMARY, SUB_HEADER_TITLE } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet } from '../kit/utils';
 import { openLink } from '../platform/links';
 import { storePageAddress } from '../platform/storeLookup';
 
@@ -21,40 +20,34 @@ export default function NewVersionModal({ visible, modalBackgroundPress }: Props
     modalBackgroundPress();
   };
   return (
-    <FadeModal
+    <ModalCard
       visible={visible}
       onBackdropPress={modalBackgroundPress}
-      style={isTablet && styles.tablet}
+      style={styles.card}
       testID="new_version_modal"
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>Update available.</Text>
-        <Text style={styles.text}>
-          A new version is now available in store. We highly recommend updating the app.
-        </Text>
-        <View style={styles.buttons}>
-          <TouchableFeedback
-            onPress={modalBackgroundPress}
-            style={styles.button}
-            testID="new_version_modal.later"
-          >
-            <Text style={[styles.buttonText, { color: SUB_HEADER_TITLE }]}>Later</Text>
-          </TouchableFeedback>
-          <TouchableFeedback onPress={goToStore} style={styles.button} testID="new_version_modal.store">
-            <Text style={[styles.buttonText, { color: PRIMARY }]}>Go to store</Text>
-          </TouchableFeedback>
-        </View>
+      <Text style={styles.title}>Update available.</Text>
+      <Text style={styles.text}>
+        A new version is now available in store. We highly recommend updating the app.
+      </Text>
+      <View style={styles.buttons}>
+        <TouchableFeedback
+          onPress={modalBackgroundPress}
+          style={styles.button}
+          testID="new_version_modal.later"
+        >
+          <Text style={[styles.buttonText, { color: SUB_HEADER_TITLE }]}>Later</Text>
+        </TouchableFeedback>
+        <TouchableFeedback onPress={goToStore} style={styles.button} testID="new_version_modal.store">
+          <Text style={[styles.buttonText, { color: PRIMARY }]}>Go to store</Text>
+        </TouchableFeedback>
       </View>
-    </FadeModal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  tablet: { marginHorizontal: verticalScale(77) },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: moderateScale(10),
-    marginHorizontal: moderateScale(20),
     paddingTop: moderateScale(20),
     paddingHorizontal: moderateScale(20),
     paddingBottom: moderateScale(10),

@@ -2,13 +2,12 @@ import { pushTestChannel } from '../platform/push';
 import { RESET_APP } from '../reducers';
 import { NavigationService } from './navigation/NavigationService';
 import { _getNotification, removePushHandlers, subscribeToUserTopic, unsubscribeFromUserTopic } from './push';
-import { buildStore, withTestPortal } from './testPortal';
+import { AHMAD, buildStore, eventually, withTestPortal } from './testPortal';
 
 // The browser's channel stands in for the phone's messaging service.
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.ts'));
 jest.mock('../platform/localNotifications', () => jest.requireActual('../platform/localNotifications.tsx'));
 
-const AHMAD = '5f1a2b3c4d5e6f7a8b9c0d01';
 const MESSAGE = {
   notificationId: 'n-1',
   title: 'Application status',
@@ -18,24 +17,11 @@ const MESSAGE = {
 };
 
 const portal = withTestPortal();
+const sent = portal.sent;
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-async function eventually(check: () => void | Promise<void>, ms = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() - start > ms) throw error;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-  }
-}
-
-const sent = async () => (await portal.requests()).map((r) => `${r.method} ${r.path}`);
-
 // A signed-in job seeker with the topic subscribed and the handlers installed.
-async function installedFor(userId = AHMAD) {
+async function installedFor(userId = AHMAD._id) {
   const built = await portal.signedInStore(userId);
   subscribeToUserTopic(userId);
   const handles = await _getNotification(built.store);
@@ -54,7 +40,7 @@ beforeEach(() => {
 describe('installing the handlers', () => {
   test('without the permission it only asks: no handler is installed in this run', async () => {
     pushTestChannel.setPermission(false);
-    const { store } = await portal.signedInStore(AHMAD);
+    const { store } = await portal.signedInStore(AHMAD._id);
     expect(await _getNotification(store)).toBeNull();
     expect(pushTestChannel.listenerCounts()).toEqual({ messages: 0, taps: 0 });
   });
@@ -64,14 +50,14 @@ describe('installing the handlers', () => {
     await _getNotification(store);
     expect(pushTestChannel.listenerCounts()).toEqual({ messages: 1, taps: 1 });
 
-    pushTestChannel.deliver(AHMAD, MESSAGE);
+    pushTestChannel.deliver(AHMAD._id, MESSAGE);
     await eventually(async () => expect(await sent()).toHaveLength(4));
     expect(pushTestChannel.shown()).toHaveLength(1);
   });
 
   test('the message that launched the app opens the inbox and marks everything read', async () => {
     pushTestChannel.setLaunchMessage(true);
-    const { store } = await portal.signedInStore(AHMAD);
+    const { store } = await portal.signedInStore(AHMAD._id);
     await _getNotification(store);
     expect(navigate).toHaveBeenCalledWith('notifications');
     await eventually(async () => expect(await sent()).toContain('PUT /inbox/thread/all/mark-as-read'));
@@ -86,7 +72,7 @@ describe('installing the handlers', () => {
 describe('handling messages', () => {
   test('a foreground message refreshes inbox, user, sent requests and count, then shows it', async () => {
     const { store } = await installedFor();
-    pushTestChannel.deliver(AHMAD, MESSAGE);
+    pushTestChannel.deliver(AHMAD._id, MESSAGE);
 
     await eventually(async () =>
       expect((await sent()).sort()).toEqual([
@@ -99,12 +85,12 @@ describe('handling messages', () => {
     expect(pushTestChannel.shown()).toEqual([MESSAGE]);
     await eventually(() => expect(store.getState().notificationReducer.unread_msg_count).toBe(2));
     // the user refresh is silent
-    expect(store.getState().userCurrentDataReducer.currentUserData).toMatchObject({ _id: AHMAD });
+    expect(store.getState().userCurrentDataReducer.currentUserData).toMatchObject({ _id: AHMAD._id });
   });
 
   test('a tap opens the notifications tab and marks every thread read', async () => {
     const { store } = await installedFor();
-    pushTestChannel.deliver(AHMAD, MESSAGE);
+    pushTestChannel.deliver(AHMAD._id, MESSAGE);
     await eventually(() => expect(store.getState().notificationReducer.unread_msg_count).toBe(2));
 
     pushTestChannel.tap();
@@ -117,7 +103,7 @@ describe('handling messages', () => {
     const { store } = await installedFor();
     store.dispatch({ type: RESET_APP });
 
-    pushTestChannel.deliver(AHMAD, MESSAGE);
+    pushTestChannel.deliver(AHMAD._id, MESSAGE);
     pushTestChannel.tap();
     await new Promise((r) => setTimeout(r, 100));
     expect(await sent()).toEqual([]);
@@ -127,7 +113,7 @@ describe('handling messages', () => {
 
   test('log-out removes the handlers and leaves the topic', async () => {
     await installedFor();
-    await unsubscribeFromUserTopic(AHMAD);
+    await unsubscribeFromUserTopic(AHMAD._id);
     expect(pushTestChannel.listenerCounts()).toEqual({ messages: 0, taps: 0 });
     expect(pushTestChannel.subscribedTopics()).toEqual([]);
   });

@@ -20,6 +20,17 @@ export type SeenRequest = {
   query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
   body: unknown;
+  // when the service received it, in ms
+  at: number;
+};
+
+// The seeded job seeker Ahmad, as his token names him.
+export const AHMAD = {
+  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  firstName: 'Ahmad',
+  lastName: 'Karimi',
+  email: 'ahmad.karimi@example.com',
+  userType: 'job-seeker',
 };
 
 export function withTestPortal() {
@@ -42,14 +53,18 @@ export function withTestPortal() {
     SecureStore.__data.clear();
   });
 
+  // what the service received, oldest first
+  const requests = async (): Promise<SeenRequest[]> => {
+    const { data } = await nodeAxios.get(control('/requests'));
+    return (data as SeenRequest[])
+      .filter((r) => r.path.startsWith(API_PREFIX))
+      .map((r) => ({ ...r, path: r.path.slice(API_PREFIX.length), url: r.url.slice(API_PREFIX.length) }));
+  };
+
   return {
-    // what the service received, oldest first
-    async requests(): Promise<SeenRequest[]> {
-      const { data } = await nodeAxios.get(control('/requests'));
-      return (data as SeenRequest[])
-        .filter((r) => r.path.startsWith(API_PREFIX))
-        .map((r) => ({ ...r, path: r.path.slice(API_PREFIX.length), url: r.url.slice(API_PREFIX.length) }));
-    },
+    requests,
+    // "GET /user/auth" and the like, oldest first
+    sent: async () => (await requests()).map((r) => `${r.method} ${r.path}`),
     clearRequests: () => nodeAxios.delete(control('/requests')),
     force: (rule: {
       method?: string;
@@ -80,5 +95,25 @@ export async function waitFor(check: () => boolean, ms = 3000) {
   while (!check()) {
     if (Date.now() - start > ms) throw new Error('timed out waiting');
     await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const pause = () => new Promise((r) => setTimeout(r, 10));
+
+// Retries an expectation until it holds; a component test hands in a pause wrapped in act, so
+// that the screen updates while it waits.
+export async function eventually(
+  check: () => void | Promise<void>,
+  wait: () => Promise<unknown> = pause,
+  ms = 3000,
+) {
+  const start = Date.now();
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() - start > ms) throw error;
+      await wait();
+    }
   }
 }

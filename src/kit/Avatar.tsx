@@ -1,9 +1,9 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import IconDense, { type DenseGlyphName } from './icons/IconDense';
-import { LOADING_DISC_COLOR, usePictureLoad } from './pictureLoad';
+import { usePictureLoad } from './pictureLoad';
+import RemotePicture from './RemotePicture';
 import { HIT_SLOP } from './touchableFeedbackProps';
 
 type Props = {
@@ -50,17 +50,14 @@ function Avatar({
   let picture;
   if (picURI && !imageError) {
     picture = (
-      <View style={[circle, styles.clip]}>
-        <CachedImage
-          source={{ uri: picURI }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          onLoad={onLoadEnd}
-          onError={onError}
-          testID={`${testID}.picture`}
-        />
-        {!imageLoaded && <View style={[StyleSheet.absoluteFill, styles.disc]} testID={`${testID}.loading`} />}
-      </View>
+      <RemotePicture
+        uri={picURI}
+        style={circle}
+        loaded={imageLoaded}
+        onLoad={onLoadEnd}
+        onError={onError}
+        testID={testID}
+      />
     );
   } else if (isIcon) {
     picture = (
@@ -88,6 +85,5 @@ export default memo(Avatar);
 const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: '#fff' },
   clip: { overflow: 'hidden' },
-  disc: { backgroundColor: LOADING_DISC_COLOR },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import {
   Image,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 
 import { RED_1, SEPARATOR } from './palette';
-import { LOADING_DISC_COLOR, usePictureLoad } from './pictureLoad';
+import { usePictureLoad } from './pictureLoad';
 import { COVER_PLACEHOLDER } from './placeholderPictures';
+import RemotePicture from './RemotePicture';
 import { moderateScale } from './scale';
 import { COLOR_GREEN } from './theme';
 import TouchableFeedback from './TouchableFeedback';
@@ -75,19 +75,14 @@ function CoverAndAvatar({
       <View style={[styles.frame, isUser ? styles.personFrame : styles.companyFrame]}>
         <TouchableOpacity activeOpacity={0.8} onPress={onUserImgPress} testID={`${testID}.avatar`}>
           {picURI && !imageError ? (
-            <View style={[circle, styles.clip]}>
-              <CachedImage
-                source={{ uri: picURI }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                onLoad={onLoadEnd}
-                onError={onError}
-                testID={`${testID}.picture`}
-              />
-              {!imageLoaded && (
-                <View style={[StyleSheet.absoluteFill, styles.disc]} testID={`${testID}.loading`} />
-              )}
-            </View>
+            <RemotePicture
+              uri={picURI}
+              style={circle}
+              loaded={imageLoaded}
+              onLoad={onLoadEnd}
+              onError={onError}
+              testID={testID}
+            />
           ) : (
             <Image
               source={imgPlaceholderPath}
@@ -139,7 +134,6 @@ const styles = StyleSheet.create({
     bottom: -moderateScale(35),
   },
   clip: { overflow: 'hidden' },
-  disc: { backgroundColor: LOADING_DISC_COLOR },
   statusPlace: { position: 'absolute', bottom: 2, right: 10 },
   status: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#fff' },
 });

@@ -9,7 +9,7 @@ import { USER_PLACEHOLDER } from '../../kit/placeholderPictures';
 import { resetApp } from '../../reducers';
 import * as types from '../actionTypes';
 import type { AppStore } from '../createAppStore';
-import { buildStore } from '../testPortal';
+import { AHMAD, buildStore } from '../testPortal';
 import { urlConfig } from '../urlConfig';
 import { NavigationService } from './NavigationService';
 import TopLevelNavConfig from './TopLevelNavConfig';
@@ -18,14 +18,6 @@ import TopLevelNavConfig from './TopLevelNavConfig';
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenFor = (claims: object) =>
   `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.signature`;
-
-const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
-};
 
 const user = (fields: Partial<CurrentUser> = {}) =>
   ({

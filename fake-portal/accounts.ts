@@ -1,0 +1,75 @@
+import crypto from 'node:crypto';
+
+import type { PortalState, TokenClaims } from './core';
+
+// The user records that the sign-in routes make and sign in.
+
+export type Account = {
+  _id: string;
+  slug: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  userType: string;
+  hasPass?: boolean;
+  userName?: string | null;
+  facebook?: unknown;
+  google?: unknown;
+  activated?: boolean;
+  [field: string]: unknown;
+};
+
+// A new job-seeker account with an empty profile; `fields` holds what the sign-up knows.
+export function newAccount(fields: Partial<Account>): Account {
+  return {
+    _id: crypto.randomBytes(12).toString('hex'),
+    slug: '',
+    firstName: '',
+    lastName: '',
+    email: '',
+    emailVerified: false,
+    primaryEmailPrivacy: 'private',
+    phone: '',
+    primaryPhonePrivacy: 'private',
+    userType: 'job-seeker',
+    hasPass: false,
+    profileStatus: 'unemployed',
+    profileVisibility: 'members',
+    profilePic: null,
+    facebook: null,
+    google: null,
+    userDetails: [{ currentPosition: '', resumes: [] }],
+    savedJobs: [],
+    connections: [],
+    receivedConnectionRequests: [],
+    receivedJobAlertDaily: false,
+    invitedContacts: [],
+    notificationSettings: [],
+    ...fields,
+  };
+}
+
+// users with a two-step security code on the way
+export const securityCodesSentAt = (state: PortalState): Record<string, number> =>
+  (state.extra.securityCodesSentAt ??= {});
+
+const twoStepOn = (state: PortalState, userId: string) =>
+  Boolean(state.db.accountSettings?.[userId]?.twoStepAuth);
+
+// The token a sign-in hands out: while two-step sign-in is on it carries `tsa` and a
+// security code is on its way.
+export function signInToken(state: PortalState, user: Account): string {
+  const claims: TokenClaims = {
+    _id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    userType: user.userType,
+  };
+  if (twoStepOn(state, user._id)) {
+    claims.tsa = true;
+    securityCodesSentAt(state)[user._id] = Date.now();
+  }
+  return state.signToken(claims);
+}
