@@ -5,8 +5,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { TokenClaims } from '../account/accountTypes';
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import LastNameFixModal from '../account/LastNameFixModal';
-import SecurityCheckModal from '../account/SecurityCheckModal';
 import { storeToken } from '../account/signInActions';
 import { hasPendingTwoStep } from '../account/tokenClaims';
 import { showToast } from '../kit/utils';
@@ -20,14 +18,19 @@ import { saveDailyJobAlert } from '../search/saveDailyJobAlert';
 import { afterInteractions } from './afterInteractions';
 import { changeAppOpenFirstTimeState } from './appActions';
 import type { AppStore } from './createAppStore';
-import DailyJobAlertModal from './DailyJobAlertModal';
 import IntroSlides from './IntroSlides';
 import ConnectivityListener from './navigation/ConnectivityListener';
 import { NavigationService } from './navigation/NavigationService';
 import TopLevelNavConfig from './navigation/TopLevelNavConfig';
-import NewVersionModal from './NewVersionModal';
 import { _getNotification, type PushHandlerHandles, removePushHandlers, subscribeToUserTopic } from './push';
 import { checkStoreVersion } from './versionCheck';
+import { lazyModal } from './lazyModal';
+
+// The modals load their code when first shown, which keeps the first screen light.
+const LastNameFixModal = lazyModal('LastNameFixModal', () => import('../account/LastNameFixModal'));
+const SecurityCheckModal = lazyModal('SecurityCheckModal', () => import('../account/SecurityCheckModal'));
+const DailyJobAlertModal = lazyModal('DailyJobAlertModal', () => import('./DailyJobAlertModal'));
+const NewVersionModal = lazyModal('NewVersionModal', () => import('./NewVersionModal'));
 
 // The two-step code is still required while the claims carry `tsa`, whatever its value.
 export const hasTsa = (claims: TokenClaims | null | undefined) => claims != null && hasPendingTwoStep(claims);

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 
-import InitialScreen from '../../account/InitialScreen';
 import { lazyScreen } from './lazyScreen';
 import { INITIAL_TOP_LEVEL_ROUTE, TOP_LEVEL_ROUTES, type TopLevelRoute } from './routeNames';
 import type { TopLevelParamList } from './routeParams';
@@ -10,7 +9,8 @@ import TabsStackNavConfig from './TabsStackNavConfig';
 
 const Stack = createNativeStackNavigator<TopLevelParamList>();
 
-// The phone sign-in is the first screen without a sign-in; the other pages load on demand.
+// Every page loads on demand: a signed-in start never draws the phone sign-in, and the phone
+// entry's number metadata is the largest part of it.
 export const topLevelScreens: Record<TopLevelRoute, ComponentType<any>> = {
   TabsStack: TabsStackNavConfig,
   ModalForm: lazyScreen('ProfileFormRouter', () => import('../../profile_forms/ProfileFormRouter')),
@@ -19,7 +19,7 @@ export const topLevelScreens: Record<TopLevelRoute, ComponentType<any>> = {
   SignupPage: lazyScreen('Registration', () => import('../../account/Registration')),
   OtpPage: lazyScreen('Otp', () => import('../../account/Otp')),
   FirstLastNamePage: lazyScreen('BasicInfo', () => import('../../account/BasicInfo')),
-  IntroPage: InitialScreen,
+  IntroPage: lazyScreen('InitialScreen', () => import('../../account/InitialScreen')),
   OtherLogins: lazyScreen('OtherLogins', () => import('../../account/OtherLogins')),
 };
 
