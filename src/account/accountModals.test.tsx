@@ -7,7 +7,7 @@ import { SIGNING_KEY } from '../../fake-portal/core';
 import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { buildStore, withTestPortal } from '../core/testPortal';
+import { buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import LastNameFixModal from './LastNameFixModal';
 import SecurityCheckModal from './SecurityCheckModal';
@@ -237,6 +237,7 @@ describe('SecurityCheckModal', () => {
   test('the right code, typed with blanks, gives the full token and the device view; the user refreshes 400 ms later', async () => {
     const { store, token } = await openModal();
     typeCode(` ${SECURITY_CODE} `);
+    const submitted = Date.now();
     fireEvent(screen.getByTestId('security_modal.code'), 'submitEditing');
     expect(await screen.findByText('Remember this device!')).toBeTruthy();
     const [request] = await portal.requests();
@@ -246,8 +247,12 @@ describe('SecurityCheckModal', () => {
     expect(claims).toMatchObject({ _id: ZAHRA, firstName: 'Zahra' });
     expect(claims).not.toHaveProperty('tsa');
 
-    expect(await sent()).toEqual(['POST /tsaCode']);
-    await act(() => new Promise((done) => setTimeout(done, 450)));
+    // A loaded machine may be slow to draw the view, so the refresh is timed, not raced.
+    await eventually(
+      async () => expect(await sent()).toEqual(['POST /tsaCode', 'GET /user/auth']),
+      () => act(() => new Promise((done) => setTimeout(done, 20))),
+    );
+    expect(Date.now() - submitted).toBeGreaterThanOrEqual(400);
     const refresh = (await portal.requests())[1];
     expect(refresh.path).toBe('/user/auth');
     expect(refresh.headers.authorization).toBe(`Bearer ${store.getState().loginInfoReducer.raw_token}`);

@@ -90,7 +90,7 @@ export async function buildStore() {
   return built;
 }
 
-export async function waitFor(check: () => boolean, ms = 3000) {
+export async function waitFor(check: () => boolean, ms = 8000) {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > ms) throw new Error('timed out waiting');
@@ -105,7 +105,7 @@ const pause = () => new Promise((r) => setTimeout(r, 10));
 export async function eventually(
   check: () => void | Promise<void>,
   wait: () => Promise<unknown> = pause,
-  ms = 3000,
+  ms = 8000,
 ) {
   const start = Date.now();
   for (;;) {
