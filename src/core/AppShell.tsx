@@ -27,8 +27,12 @@ import { checkStoreVersion } from './versionCheck';
 import { lazyModal } from './lazyModal';
 
 // The modals load their code when first shown, which keeps the first screen light.
-const LastNameFixModal = lazyModal('LastNameFixModal', () => import('../account/LastNameFixModal'));
-const SecurityCheckModal = lazyModal('SecurityCheckModal', () => import('../account/SecurityCheckModal'));
+const LastNameFixModal = lazyModal('LastNameFixModal', () =>
+  import('../account/accountScreens').then((pages) => ({ default: pages.LastNameFixModal })),
+);
+const SecurityCheckModal = lazyModal('SecurityCheckModal', () =>
+  import('../account/accountScreens').then((pages) => ({ default: pages.SecurityCheckModal })),
+);
 const DailyJobAlertModal = lazyModal('DailyJobAlertModal', () => import('./DailyJobAlertModal'));
 const NewVersionModal = lazyModal('NewVersionModal', () => import('./NewVersionModal'));
 

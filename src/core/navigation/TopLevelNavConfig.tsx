@@ -9,18 +9,23 @@ import TabsStackNavConfig from './TabsStackNavConfig';
 
 const Stack = createNativeStackNavigator<TopLevelParamList>();
 
+type AccountScreens = typeof import('../../account/accountScreens');
+
+const accountScreen = (name: keyof AccountScreens) =>
+  lazyScreen(name, () => import('../../account/accountScreens').then((pages) => ({ default: pages[name] })));
+
 // Every page loads on demand: a signed-in start never draws the phone sign-in, and the phone
 // entry's number metadata is the largest part of it.
 export const topLevelScreens: Record<TopLevelRoute, ComponentType<any>> = {
   TabsStack: TabsStackNavConfig,
   ModalForm: lazyScreen('ProfileFormRouter', () => import('../../profile_forms/ProfileFormRouter')),
-  EmailPage: lazyScreen('Email', () => import('../../account/Email')),
-  PasswordPage: lazyScreen('Password', () => import('../../account/Password')),
-  SignupPage: lazyScreen('Registration', () => import('../../account/Registration')),
-  OtpPage: lazyScreen('Otp', () => import('../../account/Otp')),
-  FirstLastNamePage: lazyScreen('BasicInfo', () => import('../../account/BasicInfo')),
-  IntroPage: lazyScreen('InitialScreen', () => import('../../account/InitialScreen')),
-  OtherLogins: lazyScreen('OtherLogins', () => import('../../account/OtherLogins')),
+  EmailPage: accountScreen('Email'),
+  PasswordPage: accountScreen('Password'),
+  SignupPage: accountScreen('Registration'),
+  OtpPage: accountScreen('Otp'),
+  FirstLastNamePage: accountScreen('BasicInfo'),
+  IntroPage: accountScreen('InitialScreen'),
+  OtherLogins: accountScreen('OtherLogins'),
 };
 
 type Props = { ref?: Ref<NavigationContainerRef<TopLevelParamList>> };

@@ -1,0 +1,11 @@
+// The sign-in pages and the account modals load as one chunk. They share the form and
+// phone-number libraries; split apart, those would move into the chunk every start loads.
+export { default as BasicInfo } from './BasicInfo';
+export { default as Email } from './Email';
+export { default as InitialScreen } from './InitialScreen';
+export { default as LastNameFixModal } from './LastNameFixModal';
+export { default as Otp } from './Otp';
+export { default as OtherLogins } from './OtherLogins';
+export { default as Password } from './Password';
+export { default as Registration } from './Registration';
+export { default as SecurityCheckModal } from './SecurityCheckModal';
