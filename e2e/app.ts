@@ -1,8 +1,30 @@
+import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, type AppPage, type Harness, portal, WEB } from './harness';
+import { type AppPage, type Harness, portal, startHarness, WEB } from './harness';
 
 // Driving the web build: its test hooks, the requests the portal saw, the usual ways in.
+
+// The fake portal, the web build's server and a browser for the tests of the suite it is
+// called in: started before them, stopped after.
+export function useHarness(): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => started?.close());
+  const harness = () => {
+    if (!started) throw new Error('the harness starts before the tests');
+    return started;
+  };
+  return {
+    get browser() {
+      return harness().browser;
+    },
+    newPage: (options) => harness().newPage(options),
+    close: () => harness().close(),
+  };
+}
 
 // The web build installs its test hooks only for pages opened with ?e2e.
 export const APP = `${WEB}/?e2e`;
@@ -57,7 +79,7 @@ type Seen = Awaited<ReturnType<typeof portal.requests>>[number];
 const withoutPrefix = (r: Seen) => ({ ...r, path: r.path.replace(PREFIX, '') });
 const call = (r: Seen) => `${r.method} ${r.path}`;
 
-export const clearRequests = () => fetch(`${API}/__test/requests`, { method: 'DELETE' });
+export const clearRequests = () => portal.clearRequests();
 // every request the portal saw, its path as the app names it
 export const requests = async () => (await portal.requests()).map(withoutPrefix);
 // the service's own requests, without the reachability pings
@@ -123,9 +145,14 @@ export async function signedInDevice(harness: Harness, claims: Record<string, un
   await openApp(page);
   await storeToken(page, token);
   await tokenStored(page, token);
-  await until(async () => (await sent()).includes('GET /user/sent-request'), 'sign-in refreshes');
-  await new Promise((r) => setTimeout(r, 300));
+  await signInRefreshed();
   return opened;
+}
+
+// The sign-in's own refreshes run 200 ms after the token is stored; waits until they are done.
+export async function signInRefreshed() {
+  await until(async () => (await sent()).includes('GET /user/sent-request'), 'the sign-in refreshes');
+  await new Promise((r) => setTimeout(r, 300));
 }
 
 // In the main tabs, on the jobs tab.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,8 +13,9 @@ import {
   sent,
   TABLET,
   until,
+  useHarness,
 } from './app';
-import { type Harness, portal, screenshot, startHarness } from './harness';
+import { portal, screenshot } from './harness';
 
 // The other ways in: e-mail and password, forgot password, sign-up, Google, Facebook, guest.
 
@@ -22,11 +23,7 @@ const AHMAD = 'ahmad.karimi@example.com';
 const PASSWORD = 'Kavelo@2024';
 
 describe('e-mail, sign-up, Google and Facebook sign-in', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   async function otherLogins(page: Page) {
     await page.getByTestId('intro.other_methods').click();

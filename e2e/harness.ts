@@ -1,8 +1,8 @@
 import type { Server } from 'node:http';
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../fake-portal/server';
+import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
 // A build made for other ports (KAVELO_API_HOST at export time) can run beside another.
@@ -11,13 +11,6 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
 const DIST = process.env.E2E_DIST;
 export const API = `http://localhost:${API_PORT}`;
 export const WEB = `http://localhost:${WEB_PORT}`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 export type Harness = {
   browser: Browser;
@@ -87,14 +80,33 @@ export const portal = {
   }) {
     await post('/force', rule);
   },
-  async requests(): Promise<{ method: string; path: string; query: any; headers: any; body: any }[]> {
+  // `at`: when the portal saw the request, on this machine's clock
+  async requests(): Promise<
+    { method: string; path: string; query: any; headers: any; body: any; at: number }[]
+  > {
     return (await fetch(`${API}/__test/requests`)).json();
+  },
+  async clearRequests() {
+    await fetch(`${API}/__test/requests`, { method: 'DELETE' });
   },
   async token(claims: Record<string, unknown>): Promise<string> {
     return (await post('/token', claims)).token;
   },
   async reachability(up: boolean) {
     await post('/reachability', { up });
+  },
+  // what the store lookup finds: {version} (null: none), or {status} for a failed lookup
+  async storeVersion(lookup: { version?: string | null; status?: number }) {
+    await post('/store-version', lookup);
+  },
+  // how many of the web build's push streams listen to the topic
+  async pushSubscribers(topic: string): Promise<number> {
+    const res = await fetch(`${API}/__test/push/subscribers?topic=${encodeURIComponent(topic)}`);
+    return (await res.json()).count;
+  },
+  // delivers a push message to the topic's streams; answers how many got it
+  async push(topic: string, message: unknown): Promise<number> {
+    return (await post('/push', { topic, message })).delivered;
   },
 };
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { hook, openApp, signIn } from './app';
-import { type Harness, portal, screenshot, startHarness } from './harness';
+import { hook, openApp, signIn, useHarness } from './app';
+import { portal, screenshot } from './harness';
 
 // The seeded job seeker Farid, here with his name written in Dari.
 const FARID = {
@@ -13,11 +13,7 @@ const FARID = {
 };
 
 describe('interface kit in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   test('tab icons come from the app fonts and Arabic-script names run right to left', async () => {
     await portal.reset();

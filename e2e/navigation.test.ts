@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, hook, hooksReady, loginInfo, openApp, storeToken, TABLET, tokenStored } from './app';
-import { type Harness, portal, screenshot, startHarness } from './harness';
+import {
+  currentRoute,
+  hook,
+  hooksReady,
+  loginInfo,
+  openApp,
+  storeToken,
+  TABLET,
+  tokenStored,
+  useHarness,
+} from './app';
+import { portal, screenshot } from './harness';
 
 async function open(page: Page, route: string, params?: object) {
   await hook(page, 'navigate', route, params);
@@ -20,11 +30,7 @@ const AHMAD = {
 };
 
 describe('navigation skeleton', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   test('a start lands on IntroPage; the navigation service reaches both stacks and the four tabs', async () => {
     await portal.reset();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -16,8 +16,9 @@ import {
   TABLET,
   until,
   type Viewport,
+  useHarness,
 } from './app';
-import { API, type Harness, portal, screenshot, startHarness } from './harness';
+import { API, portal, screenshot } from './harness';
 
 // Phone sign-in with the one-time code, the name page, and the last-name and security-code
 // modals with their log-out.
@@ -54,11 +55,7 @@ const unexpected = (problems: string[], expected: string[] = []) =>
   );
 
 describe('phone sign-in', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   // A browser that has seen the intro slides, on the phone-number page; answers of 400 and
   // more count as problems.

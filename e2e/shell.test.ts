@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -14,8 +14,9 @@ import {
   skipIntro,
   TABLET,
   until,
+  useHarness,
 } from './app';
-import { type Harness, portal, screenshot, startHarness } from './harness';
+import { portal, screenshot } from './harness';
 
 // A seeded job seeker without a picture, with 3 unread inbox messages.
 const FARID = {
@@ -33,8 +34,8 @@ async function openTab(page: Page, tab: string) {
 }
 
 // each request with the time the portal saw it
-const sent = async () =>
-  (await requests()).map((r) => ({ call: `${r.method} ${r.path}`, at: (r as any).at }));
+const sentWithTimes = async () =>
+  (await requests()).map((r) => ({ call: `${r.method} ${r.path}`, at: r.at }));
 
 const tabsShown = async (page: Page) => {
   const shown: string[] = [];
@@ -54,11 +55,7 @@ const markAppAreaShown = (page: Page) =>
   })();`);
 
 describe('app shell', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   test('a guest sees two tabs and the login picture; search and login open their pages', async () => {
     await portal.reset();
@@ -117,7 +114,7 @@ describe('app shell', () => {
     await new Promise((r) => setTimeout(r, 600));
     assert.equal(await currentRoute(page), 'IntroPage');
     assert.equal(await page.getByTestId('intro_slides').count(), 0, 'the slides show only once');
-    const calls = (await sent()).map((r) => r.call);
+    const calls = (await sentWithTimes()).map((r) => r.call);
     assert.deepEqual(
       calls.filter((c) => /\/(inbox|user)\b/.test(c)),
       [],
@@ -141,12 +138,12 @@ describe('app shell', () => {
       assert.equal(await page.getByTestId('screen.IntroPage').count(), 0, 'IntroPage left the stack');
 
       await until(async () => {
-        const calls = (await sent()).filter((r) => r.at >= before).map((r) => r.call);
+        const calls = (await sentWithTimes()).filter((r) => r.at >= before).map((r) => r.call);
         return calls.includes('GET /inbox/countOfNewMessages') && calls.includes('GET /user/auth');
       }, 'the start-up refreshes');
       const shownAt = await page.evaluate(() => (window as any).__appAreaShownAt as number);
       for (const call of ['GET /inbox/countOfNewMessages', 'GET /user/auth']) {
-        const request = (await sent()).find((r) => r.at >= before && r.call === call)!;
+        const request = (await sentWithTimes()).find((r) => r.at >= before && r.call === call)!;
         assert.ok(request.at - shownAt >= 150, `${call} waited (${request.at - shownAt} ms after the reset)`);
       }
 

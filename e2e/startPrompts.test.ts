@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -14,9 +14,11 @@ import {
   skipIntro,
   storeToken,
   TABLET,
+  signInRefreshed,
   until,
+  useHarness,
 } from './app';
-import { API, type Harness, portal, screenshot, startHarness, WEB } from './harness';
+import { portal, screenshot, WEB } from './harness';
 
 // ?e2e: test hooks and the store lookup through the portal; testPush: the push test channel.
 const APP_WITH_PUSH = `${WEB}/?e2e&testPush`;
@@ -37,15 +39,6 @@ const MESSAGE = {
   data: { threadId: '65c1d2e3f4a5b6c7d8e90001' },
 };
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${API}/__test${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
 // Scrolls the pager sideways to the page at that position, as a swipe or a wheel would.
 async function swipeTo(page: Page, position: number) {
   const pager = page.getByTestId('intro_slides.pager');
@@ -55,11 +48,7 @@ async function swipeTo(page: Page, position: number) {
 }
 
 describe('what the app shows at start', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   test('a fresh profile sees the five slides once; Continue on the fifth leads to IntroPage', async () => {
     await portal.reset();
@@ -108,7 +97,7 @@ describe('what the app shows at start', () => {
   for (const viewport of [PHONE, TABLET]) {
     test(`a newer store version opens "Update available." (${viewport.width} wide)`, async () => {
       await portal.reset();
-      await control('/store-version', { version: '3.2.1' });
+      await portal.storeVersion({ version: '3.2.1' });
       const { page, problems } = await harness.newPage({ viewport });
       await page.goto(APP);
       // found during the intro, shown as soon as it is left
@@ -126,7 +115,7 @@ describe('what the app shows at start', () => {
   test('an equal version or a failed lookup shows nothing', async () => {
     for (const lookup of [{ version: '3.2.0' }, { status: 503 }]) {
       await portal.reset();
-      await control('/store-version', lookup);
+      await portal.storeVersion(lookup);
       const { page, problems } = await harness.newPage();
       await openApp(page);
       await page.waitForTimeout(800);
@@ -147,17 +136,12 @@ describe('what the app shows at start', () => {
       const { page, problems } = await harness.newPage({ viewport });
       await openApp(page, APP_WITH_PUSH);
       await storeToken(page, token);
-      await until(
-        async () => (await control(`/push/subscribers?topic=${AHMAD._id}`)).count === 1,
-        'the topic subscription',
-      );
-      // the sign-in's own refreshes run 200 ms later; start counting after them
-      await until(async () => (await sent()).includes('GET /user/sent-request'), 'the sign-in refreshes');
-      await page.waitForTimeout(300);
+      await until(async () => (await portal.pushSubscribers(AHMAD._id)) === 1, 'the topic subscription');
+      // start counting after the sign-in's own refreshes
+      await signInRefreshed();
       await clearRequests();
 
-      const { delivered } = await control('/push', { topic: AHMAD._id, message: MESSAGE });
-      assert.equal(delivered, 1);
+      assert.equal(await portal.push(AHMAD._id, MESSAGE), 1);
       const banner = page.getByTestId('local_notification');
       await banner.waitFor();
       assert.equal(await page.getByTestId('local_notification.title').innerText(), MESSAGE.title);

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type Harness, portal, screenshot, startHarness, WEB } from './harness';
+import { useHarness } from './app';
+import { portal, screenshot, WEB } from './harness';
 
 describe('start-up', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
+  const harness = useHarness();
 
   test('the app opens without errors and keeps its state under root1 across a reload', async () => {
     await portal.reset();

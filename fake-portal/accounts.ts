@@ -1,6 +1,4 @@
-import crypto from 'node:crypto';
-
-import type { PortalState, TokenClaims } from './core';
+import { newId, type PortalState, type TokenClaims } from './core';
 
 // The user records that the sign-in routes make and sign in.
 
@@ -23,7 +21,7 @@ export type Account = {
 // A new job-seeker account with an empty profile; `fields` holds what the sign-up knows.
 export function newAccount(fields: Partial<Account>): Account {
   return {
-    _id: crypto.randomBytes(12).toString('hex'),
+    _id: newId(),
     slug: '',
     firstName: '',
     lastName: '',
@@ -48,6 +46,21 @@ export function newAccount(fields: Partial<Account>): Account {
     notificationSettings: [],
     ...fields,
   };
+}
+
+// A number as the portal compares them: its digits and the leading plus.
+export const normalisedPhone = (value: unknown) =>
+  typeof value === 'string' ? value.replace(/[^\d+]/g, '') : '';
+
+// An account's password: the one set on its record, else the seeded settings' one.
+export function passwordOf(
+  state: PortalState,
+  user: { _id: string; password?: unknown } | undefined,
+): string | undefined {
+  if (typeof user?.password === 'string') return user.password;
+  return user
+    ? (state.db.accountSettings?.[user._id] as { password?: string } | undefined)?.password
+    : undefined;
 }
 
 // users with a two-step security code on the way

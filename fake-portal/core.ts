@@ -1,5 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 import jwt from 'jsonwebtoken';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +38,28 @@ export type ForcedReply = {
   delayMs?: number;
   times?: number;
 };
+
+// A record id as the portal's database makes them.
+export const newId = () => crypto.randomBytes(12).toString('hex');
+
+// What the portal's validator takes for an e-mail address and a phone number.
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PHONE = /^\+\d{8,15}$/;
+
+export type FieldError = { path: string[]; message: string };
+
+// The checks that failed, from a list where a passed check is null.
+export const failed = (checks: (FieldError | null)[]) => checks.filter((c): c is FieldError => c !== null);
+
+// 422 with the validator's list of field errors.
+export const fieldErrors = (res: Response, errors: FieldError[]) => res.status(422).json({ message: errors });
+
+// Takes the entry with that id out of the list; false when it has none.
+export function removeById(list: { _id: string }[], id: string): boolean {
+  const index = list.findIndex((entry) => entry._id === id);
+  if (index >= 0) list.splice(index, 1);
+  return index >= 0;
+}
 
 const SEED_DIR = path.join(__dirname, 'seed');
 

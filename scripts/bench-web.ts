@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../fake-portal/server';
+import { chromiumPath } from './chromium';
 import { serveWeb } from './serve-web';
 
 const ROOT = path.join(__dirname, '..');
@@ -54,7 +55,7 @@ function makeBlankApp(): string {
 async function firstDrawMs(port: number, dist: string, selector: string): Promise<number> {
   const server = await serveWeb(port, dist);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   const times: number[] = [];

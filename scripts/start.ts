@@ -1,6 +1,7 @@
 // npm start: build the web app, start the fake portal with its demo data, serve the app.
 import { execSync } from 'node:child_process';
 
+import { API_PREFIX } from '../fake-portal/core';
 import { startServer } from '../fake-portal/server';
 import { serveWeb } from './serve-web';
 
@@ -16,7 +17,7 @@ async function main() {
     });
   }
   await startServer(API_PORT, { testControls: true });
-  console.log(`Fake portal service: http://localhost:${API_PORT}/api/v2.4`);
+  console.log(`Fake portal service: http://localhost:${API_PORT}${API_PREFIX}`);
   await serveWeb(WEB_PORT);
   console.log(`\nKavelo is running at http://localhost:${WEB_PORT}\n`);
 }

@@ -1,7 +1,6 @@
 import type { Request, Response, Router } from 'express';
-import crypto from 'node:crypto';
 
-import type { PortalState } from '../core';
+import { failed, fieldErrors, newId, type PortalState, removeById } from '../core';
 
 // The signed-in user's own account: saved jobs, reports, profile status and visibility,
 // resumes, endorsements, feedback and the connections count.
@@ -30,14 +29,14 @@ type Endorser = {
   currentlyWorkingCompany: string;
 };
 
-const PROFILE_STATUSES = ['unemployed', 'employed-looking', 'employed-not-looking'];
-const PROFILE_VISIBILITIES = ['members', 'employers', 'world'];
+// Each profile switch: its route, its field and the values it takes.
+const PROFILE_SWITCHES = [
+  ['/user/changeProfileStatus', 'profileStatus', ['unemployed', 'employed-looking', 'employed-not-looking']],
+  ['/user/changeProfileVisibility', 'profileVisibility', ['members', 'employers', 'world']],
+] as const;
 const ENDORSED_KINDS = ['experiences', 'educations', 'trainings'];
 const FEEDBACK_CATEGORIES = [0, 1, 2];
 
-const newId = () => crypto.randomBytes(12).toString('hex');
-const fieldErrors = (res: Response, errors: { path: string[]; message: string }[]) =>
-  res.status(422).json({ message: errors });
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function register(router: Router, state: PortalState) {
@@ -100,25 +99,17 @@ export function register(router: Router, state: PortalState) {
   });
 
   // --- profile status and visibility
-  router.patch('/user/changeProfileStatus', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    const { profileStatus } = req.body ?? {};
-    if (!PROFILE_STATUSES.includes(profileStatus))
-      return fieldErrors(res, [{ path: ['profileStatus'], message: '"profileStatus" is not valid' }]);
-    user.profileStatus = profileStatus;
-    res.json({ profileStatus });
-  });
-
-  router.patch('/user/changeProfileVisibility', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    const { profileVisibility } = req.body ?? {};
-    if (!PROFILE_VISIBILITIES.includes(profileVisibility))
-      return fieldErrors(res, [{ path: ['profileVisibility'], message: '"profileVisibility" is not valid' }]);
-    user.profileVisibility = profileVisibility;
-    res.json({ profileVisibility });
-  });
+  for (const [route, field, allowed] of PROFILE_SWITCHES) {
+    router.patch(route, (req, res) => {
+      const user = me(req, res);
+      if (!user) return;
+      const value = req.body?.[field];
+      if (!(allowed as readonly unknown[]).includes(value))
+        return fieldErrors(res, [{ path: [field], message: `"${field}" is not valid` }]);
+      user[field] = value;
+      res.json({ [field]: value });
+    });
+  }
 
   // --- resumes
   const resumesOf = (user: User): Resume[] => {
@@ -148,10 +139,8 @@ export function register(router: Router, state: PortalState) {
   router.patch('/user/resumes/:resumeId', (req, res) => {
     const user = me(req, res);
     if (!user) return;
-    const list = resumesOf(user);
-    const index = list.findIndex((r) => r._id === req.params.resumeId);
-    if (index < 0) return res.status(404).json({ message: 'Resume not found' });
-    list.splice(index, 1);
+    if (!removeById(resumesOf(user), req.params.resumeId))
+      return res.status(404).json({ message: 'Resume not found' });
     res.json({ message: 'Resume deleted' });
   });
 
@@ -201,12 +190,12 @@ export function register(router: Router, state: PortalState) {
   // --- feedback, from guests too
   router.post('/feedback', (req, res) => {
     const { category, content, email, phone } = req.body ?? {};
-    const problems = [
+    const problems = failed([
       FEEDBACK_CATEGORIES.includes(category)
         ? null
         : { path: ['category'], message: '"category" must be 0, 1 or 2' },
       isText(content) ? null : { path: ['content'], message: '"content" is not allowed to be empty' },
-    ].filter((p): p is { path: string[]; message: string } => p !== null);
+    ]);
     if (problems.length) return fieldErrors(res, problems);
     const from = state.claims(req)?._id ?? null;
     state.extra.feedback = [...(state.extra.feedback ?? []), { from, category, content, email, phone }];

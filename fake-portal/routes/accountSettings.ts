@@ -1,7 +1,7 @@
 import type { Request, Response, Router } from 'express';
-import crypto from 'node:crypto';
 
-import type { PortalState } from '../core';
+import { passwordOf } from '../accounts';
+import { EMAIL, fieldErrors, newId, PHONE, type PortalState, removeById } from '../core';
 
 type ContactEmail = { _id: string; address: string; isVerified: boolean; privacy: string };
 type ContactPhone = { _id: string; number: string; phoneType: string; isVerified: boolean; privacy: string };
@@ -16,25 +16,32 @@ type Settings = {
 type User = { _id: string; email?: string; phone?: string; [field: string]: unknown };
 
 // The code every verification message carries on this development service.
-export const VERIFICATION_CODE = '135790';
+const VERIFICATION_CODE = '135790';
 const RESEND_WAIT_MS = 60_000;
 const MIN_PASSWORD_LENGTH = 8;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+\d{8,15}$/;
 const PRIVACY = ['private', 'public'];
 const PHONE_TYPES = ['Personal', 'Office', 'Home'];
 const NOTIFICATION_TYPES = ['company', 'job'];
 
-const newId = () => crypto.randomBytes(12).toString('hex');
-
-// An account's password: the one set on its record, else the seeded settings' one.
-export function passwordOf(state: PortalState, user: User | undefined): string | undefined {
-  if (typeof user?.password === 'string') return user.password;
-  return user ? (state.db.accountSettings?.[user._id] as Settings | undefined)?.password : undefined;
-}
-const fieldErrors = (res: Response, errors: { path: string[]; message: string }[]) =>
-  res.status(422).json({ message: errors });
+// The extra addresses and numbers answer alike: their list, removing one, and the privacy
+// of one and of the primary.
+const CONTACT_LISTS = [
+  {
+    path: '/user/email',
+    list: 'emails',
+    what: 'Email',
+    primaryPath: '/user/changePrimaryEmailPrivacy',
+    primaryField: 'primaryEmailPrivacy',
+  },
+  {
+    path: '/user/phone',
+    list: 'phones',
+    what: 'Phone number',
+    primaryPath: '/user/changePrimaryPhonePrivacy',
+    primaryField: 'primaryPhonePrivacy',
+  },
+] as const;
 
 export function register(router: Router, state: PortalState) {
   const users = (): User[] => (Array.isArray(state.db.users) ? state.db.users : []);
@@ -60,13 +67,50 @@ export function register(router: Router, state: PortalState) {
   const badPrivacy = (res: Response) =>
     fieldErrors(res, [{ path: ['privacy'], message: '"privacy" must be one of [private, public]' }]);
   const notFound = (res: Response, what: string) => res.status(404).json({ message: `${what} not found` });
+  // Notes a code sent to the entry; false while its last one is under a minute old.
+  const sendCode = (id: string) => {
+    if (Date.now() - (sentAt()[id] ?? 0) < RESEND_WAIT_MS) return false;
+    sentAt()[id] = Date.now();
+    return true;
+  };
+
+  for (const { path, list, what, primaryPath, primaryField } of CONTACT_LISTS) {
+    const entries = (settings: Settings): { _id: string; privacy: string }[] => settings[list];
+
+    router.get(path, (req, res) => {
+      const me = account(req, res);
+      if (me) res.json(entries(me.settings));
+    });
+
+    router.delete(`${path}/:id`, (req, res) => {
+      const me = account(req, res);
+      if (!me) return;
+      if (!removeById(entries(me.settings), req.params.id)) return notFound(res, what);
+      res.json({ message: `${what} deleted` });
+    });
+
+    router.patch(`${path}/:id`, (req, res) => {
+      const me = account(req, res);
+      if (!me) return;
+      const entry = entries(me.settings).find((e) => e._id === req.params.id);
+      if (!entry) return notFound(res, what);
+      const privacy = privacyOf(req);
+      if (!privacy) return badPrivacy(res);
+      entry.privacy = privacy;
+      res.json(entry);
+    });
+
+    router.patch(primaryPath, (req, res) => {
+      const me = account(req, res);
+      if (!me) return;
+      const privacy = privacyOf(req);
+      if (!privacy) return badPrivacy(res);
+      if (me.user) me.user[primaryField] = privacy;
+      res.json({ [primaryField]: privacy });
+    });
+  }
 
   // --- e-mail addresses
-  router.get('/user/email', (req, res) => {
-    const me = account(req, res);
-    if (me) res.json(me.settings.emails);
-  });
-
   router.post('/user/jobSeekerEmail', (req, res) => {
     const me = account(req, res);
     if (!me) return;
@@ -84,26 +128,6 @@ export function register(router: Router, state: PortalState) {
     const entry: ContactEmail = { _id: newId(), address, isVerified: false, privacy };
     me.settings.emails.push(entry);
     sentAt()[entry._id] = Date.now();
-    res.json(entry);
-  });
-
-  router.delete('/user/email/:id', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const before = me.settings.emails.length;
-    me.settings.emails = me.settings.emails.filter((e) => e._id !== req.params.id);
-    if (me.settings.emails.length === before) return notFound(res, 'Email');
-    res.json({ message: 'Email deleted' });
-  });
-
-  router.patch('/user/email/:id', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const entry = me.settings.emails.find((e) => e._id === req.params.id);
-    if (!entry) return notFound(res, 'Email');
-    const privacy = privacyOf(req);
-    if (!privacy) return badPrivacy(res);
-    entry.privacy = privacy;
     res.json(entry);
   });
 
@@ -131,19 +155,9 @@ export function register(router: Router, state: PortalState) {
     if (!me) return;
     const entry = me.settings.emails.find((e) => e._id === req.body?.emailId);
     if (!entry) return notFound(res, 'Email');
-    if (Date.now() - (sentAt()[entry._id] ?? 0) < RESEND_WAIT_MS)
+    if (!sendCode(entry._id))
       return res.status(429).json({ message: 'Too many requests, please try again later' });
-    sentAt()[entry._id] = Date.now();
     res.json({ message: 'Verification email sent' });
-  });
-
-  router.patch('/user/changePrimaryEmailPrivacy', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const privacy = privacyOf(req);
-    if (!privacy) return badPrivacy(res);
-    if (me.user) me.user.primaryEmailPrivacy = privacy;
-    res.json({ primaryEmailPrivacy: privacy });
   });
 
   // The verified address becomes primary; the former primary takes its place in the list.
@@ -168,11 +182,6 @@ export function register(router: Router, state: PortalState) {
   });
 
   // --- phone numbers
-  router.get('/user/phone', (req, res) => {
-    const me = account(req, res);
-    if (me) res.json(me.settings.phones);
-  });
-
   router.post('/user/phone', (req, res) => {
     const me = account(req, res);
     if (!me) return;
@@ -194,26 +203,6 @@ export function register(router: Router, state: PortalState) {
     res.json(entry);
   });
 
-  router.delete('/user/phone/:id', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const before = me.settings.phones.length;
-    me.settings.phones = me.settings.phones.filter((p) => p._id !== req.params.id);
-    if (me.settings.phones.length === before) return notFound(res, 'Phone number');
-    res.json({ message: 'Phone number deleted' });
-  });
-
-  router.patch('/user/phone/:id', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const entry = me.settings.phones.find((p) => p._id === req.params.id);
-    if (!entry) return notFound(res, 'Phone number');
-    const privacy = privacyOf(req);
-    if (!privacy) return badPrivacy(res);
-    entry.privacy = privacy;
-    res.json(entry);
-  });
-
   router.patch('/user/phone/:id/verifyPhoneNumber', (req, res) => {
     const me = account(req, res);
     if (!me) return;
@@ -229,19 +218,9 @@ export function register(router: Router, state: PortalState) {
     if (!me) return;
     const entry = me.settings.phones.find((p) => p._id === req.body?.phoneId);
     if (!entry) return notFound(res, 'Phone number');
-    if (Date.now() - (sentAt()[entry._id] ?? 0) < RESEND_WAIT_MS)
+    if (!sendCode(entry._id))
       return res.status(400).json({ message: 'A message was sent recently, please wait a minute' });
-    sentAt()[entry._id] = Date.now();
     res.json({ message: 'Verification message sent' });
-  });
-
-  router.patch('/user/changePrimaryPhonePrivacy', (req, res) => {
-    const me = account(req, res);
-    if (!me) return;
-    const privacy = privacyOf(req);
-    if (!privacy) return badPrivacy(res);
-    if (me.user) me.user.primaryPhonePrivacy = privacy;
-    res.json({ primaryPhonePrivacy: privacy });
   });
 
   router.patch('/user/changePhone/:id', (req, res) => {
@@ -338,9 +317,7 @@ export function register(router: Router, state: PortalState) {
   router.delete('/trusted-device/:id', (req, res) => {
     const me = account(req, res);
     if (!me) return;
-    const before = me.settings.trustedDevices.length;
-    me.settings.trustedDevices = me.settings.trustedDevices.filter((d) => d._id !== req.params.id);
-    if (me.settings.trustedDevices.length === before) return notFound(res, 'Device');
+    if (!removeById(me.settings.trustedDevices, req.params.id)) return notFound(res, 'Device');
     res.json({ message: 'Device removed' });
   });
 

@@ -1,7 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
-import { type Account, newAccount, securityCodesSentAt, signInToken } from '../accounts';
-import type { PortalState, TokenClaims } from '../core';
+import { type Account, newAccount, normalisedPhone, securityCodesSentAt, signInToken } from '../accounts';
+import { failed, fieldErrors, PHONE, type PortalState, type TokenClaims } from '../core';
 
 // Phone sign-in, the two-step security code, completing a profile and log-out.
 //
@@ -10,10 +10,8 @@ import type { PortalState, TokenClaims } from '../core';
 // A number the service does not know gets a new account without names; a known number signs
 // in as its user, with the claim `tsa` while that user has two-step sign-in switched on.
 
-const PHONE = /^\+\d{8,15}$/;
 const RESEND_WAIT_MS = 60_000;
 
-const normalisedPhone = (value: unknown) => (typeof value === 'string' ? value.replace(/[^\d+]/g, '') : '');
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 // The claims a token is made from: the issue and expiry times are set anew.
@@ -102,12 +100,12 @@ export function register(router: Router, state: PortalState) {
     const firstName = text(req.body?.firstName);
     const lastName = text(req.body?.lastName);
     const userName = text(req.body?.userName);
-    const problems = [
+    const problems = failed([
       firstName ? null : { path: ['firstName'], message: '"firstName" is not allowed to be empty' },
       lastName ? null : { path: ['lastName'], message: '"lastName" is not allowed to be empty' },
       userName ? null : { path: ['userName'], message: '"userName" is not allowed to be empty' },
-    ].filter(Boolean);
-    if (problems.length) return res.status(422).json({ message: problems });
+    ]);
+    if (problems.length) return fieldErrors(res, problems);
     const user = users().find((u) => u._id === claims._id);
     if (!user) return res.status(404).json({ message: 'User not found' });
     Object.assign(user, { firstName, lastName, userName, slug: user.slug || userName.replace(/\./g, '-') });

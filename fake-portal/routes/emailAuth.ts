@@ -1,8 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
-import { type Account, newAccount, signInToken } from '../accounts';
-import type { PortalState } from '../core';
-import { passwordOf } from './accountSettings';
+import { type Account, newAccount, normalisedPhone, passwordOf, signInToken } from '../accounts';
+import { EMAIL, failed, type FieldError, fieldErrors, PHONE, type PortalState } from '../core';
 
 // E-mail and password sign-in, the password-reset mail and sign-up.
 //
@@ -11,14 +10,9 @@ import { passwordOf } from './accountSettings';
 // (`medium`). A new account must be activated through its confirmation mail before it can
 // sign in; nothing is mailed here. Sign-up needs the cookie that GET /form hands out.
 
-type FieldError = { path: string[]; message: string };
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+\d{8,15}$/;
 const NAME = /^[A-Za-z0-9 ,._/'-]+$/;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const normalisedPhone = (value: string) => value.replace(/[^\d+]/g, '');
 
 // How an account without a password signs in.
 function mediumOf(user: Account): string {
@@ -70,11 +64,13 @@ export function register(router: Router, state: PortalState) {
     const login = text(req.body?.email);
     const password = text(req.body?.password);
     if (!login || !password) {
-      const problems = [
-        login ? null : { path: ['email'], message: '"email" is not allowed to be empty' },
-        password ? null : { path: ['password'], message: '"password" is not allowed to be empty' },
-      ].filter(Boolean);
-      return res.status(422).json({ message: problems });
+      return fieldErrors(
+        res,
+        failed([
+          login ? null : { path: ['email'], message: '"email" is not allowed to be empty' },
+          password ? null : { path: ['password'], message: '"password" is not allowed to be empty' },
+        ]),
+      );
     }
     const user = findAccount(login);
     if (!user) return res.status(404).json({ message: "Email or Username doesn't exist!" });
@@ -110,7 +106,7 @@ export function register(router: Router, state: PortalState) {
     const email = text(body.email);
     const password = text(body.password);
     const phone = normalisedPhone(text(body.phone));
-    const problems = [
+    const problems = failed([
       lengthError('firstName', firstName, 2, 150),
       !firstName || NAME.test(firstName) ? null : { path: ['firstName'], message: '"firstName" is invalid' },
       lengthError('lastName', lastName, 2, 150),
@@ -121,8 +117,8 @@ export function register(router: Router, state: PortalState) {
       typeof body.receiveJobAlertDaily === 'boolean'
         ? null
         : { path: ['receiveJobAlertDaily'], message: '"receiveJobAlertDaily" must be a boolean' },
-    ].filter(Boolean);
-    if (problems.length) return res.status(422).json({ message: problems });
+    ]);
+    if (problems.length) return fieldErrors(res, problems);
     if (users().some((u) => u.email?.toLowerCase() === email.toLowerCase()))
       return res.status(406).json({ message: 'This email address is already registered' });
     if (users().some((u) => u.phone && normalisedPhone(u.phone) === phone))

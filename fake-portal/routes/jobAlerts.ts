@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { PortalState } from '../core';
+import { fieldErrors, type PortalState } from '../core';
 
 type SeedUser = { _id: string; receivedJobAlertDaily?: boolean };
 
@@ -10,15 +10,10 @@ export function register(router: Router, state: PortalState) {
     const claims = state.requireUser(req, res);
     if (!claims) return;
     const event = req.body?.event;
-    if (typeof event !== 'boolean') {
-      res.status(422).json({ message: [{ path: ['event'], message: '"event" must be a boolean' }] });
-      return;
-    }
+    if (typeof event !== 'boolean')
+      return fieldErrors(res, [{ path: ['event'], message: '"event" must be a boolean' }]);
     const user = (state.db.users as SeedUser[]).find((u) => u._id === claims._id);
-    if (!user) {
-      res.status(404).json({ message: 'User not found' });
-      return;
-    }
+    if (!user) return res.status(404).json({ message: 'User not found' });
     user.receivedJobAlertDaily = event;
     res.json({ receivedJobAlertDaily: event });
   });

@@ -1,7 +1,6 @@
 import type { Request, Router } from 'express';
-import crypto from 'node:crypto';
 
-import type { PortalState } from '../core';
+import { fieldErrors, newId, type PortalState } from '../core';
 
 type Entry = { _id: string; name?: string; name_en?: string; isApproved?: boolean; [field: string]: unknown };
 
@@ -37,10 +36,10 @@ const REVIEWABLE: Record<string, 'threeLanguages' | 'skill'> = {
 const SUGGESTION_LIMIT = 10;
 
 // The `filter` criteria: URI-decoded by the query parser, or still in the legacy escape form.
-export function readFilter(req: Request): any {
+function readFilter(req: Request): any {
   const raw = req.query.filter;
   if (typeof raw !== 'string' || raw === '') return undefined;
-  for (const text of [raw, safeUnescape(raw)]) {
+  for (const text of [raw, unescape(raw)]) {
     try {
       return JSON.parse(text);
     } catch {
@@ -48,10 +47,6 @@ export function readFilter(req: Request): any {
     }
   }
   return undefined;
-}
-
-function safeUnescape(text: string) {
-  return unescape(text);
 }
 
 const label = (entry: Entry) => String(entry.name ?? entry.name_en ?? '');
@@ -99,13 +94,12 @@ export function register(router: Router, state: PortalState) {
       const body = req.body ?? {};
       const field = form === 'skill' ? 'name' : 'name_en';
       const proposed = typeof body[field] === 'string' ? body[field].trim() : '';
-      if (!proposed)
-        return res.status(422).json({ message: [{ path: [field], message: `"${field}" is required` }] });
+      if (!proposed) return fieldErrors(res, [{ path: [field], message: `"${field}" is required` }]);
       const entry: Entry =
         form === 'skill'
-          ? { _id: crypto.randomBytes(12).toString('hex'), name: proposed, frequency: 0, isApproved: false }
+          ? { _id: newId(), name: proposed, frequency: 0, isApproved: false }
           : {
-              _id: crypto.randomBytes(12).toString('hex'),
+              _id: newId(),
               name_en: proposed,
               name_da: String(body.name_da ?? proposed),
               name_pa: String(body.name_pa ?? proposed),

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { PortalState } from '../core';
+import { EMAIL, failed, fieldErrors, type PortalState } from '../core';
 
 type Ref = { _id: string; userId: string };
 type SeedUser = {
@@ -49,8 +49,6 @@ function currentUser(user: SeedUser, users: SeedUser[]) {
   };
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function register(router: Router, state: PortalState) {
   const users = () => state.db.users as SeedUser[];
 
@@ -85,7 +83,7 @@ export function register(router: Router, state: PortalState) {
 
   router.post('/contact', (req, res) => {
     const body = req.body ?? {};
-    const problems = [
+    const problems = failed([
       typeof body.name === 'string' && body.name.trim()
         ? null
         : { path: ['name'], message: '"name" is required' },
@@ -95,8 +93,8 @@ export function register(router: Router, state: PortalState) {
       typeof body.message === 'string' && body.message.trim()
         ? null
         : { path: ['message'], message: '"message" is required' },
-    ].filter(Boolean);
-    if (problems.length) return res.status(422).json({ message: problems });
+    ]);
+    if (problems.length) return fieldErrors(res, problems);
     const { name, email, message } = body;
     state.extra.contactMessages = [...(state.extra.contactMessages ?? []), { name, email, message }];
     res.json({ message: 'Thank you for contacting us' });

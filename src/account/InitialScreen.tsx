@@ -35,7 +35,7 @@ export default function InitialScreen({ navigation }: Props) {
   const [mobileNo, setMobileNo] = useState('');
   const [error_msg, setErrorMsg] = useState<string | null>(null);
   const [inProgress, setInProgress] = useState(false);
-  const canContinue = mobileNo !== '' && isPhoneNumberValid(mobileNo);
+  const canContinue = isPhoneNumberValid(mobileNo);
 
   const _userTypingMobileNo = (text: string) => {
     setErrorMsg('');
@@ -59,13 +59,12 @@ export default function InitialScreen({ navigation }: Props) {
 
   const _submitPhoneNumber = () => {
     if (!mobileNo) return;
-    setInProgress(true);
-    setErrorMsg('');
     if (!isPhoneNumberValid(mobileNo)) {
-      setInProgress(false);
       setErrorMsg(ERRORS.invalid_no);
       return;
     }
+    setInProgress(true);
+    setErrorMsg('');
     _register();
   };
 

@@ -39,8 +39,6 @@ const LOGOS: Record<'facebook' | 'google' | 'email', ImageSourcePropType> = {
   email: require('../assets/email-logo.png'),
 };
 
-const failed = (message: string) => showToast(message, 4000, 100);
-
 function MethodButton({
   logo,
   label,
@@ -93,7 +91,7 @@ export default function OtherLogins({ navigation }: Props) {
       dispatch(storeToken(data.accessToken as string));
     } catch {
       setSigningIn(false);
-      failed(ERRORS.unknown);
+      showToast(ERRORS.unknown);
       return;
     }
     openTabs();
@@ -109,9 +107,9 @@ export default function OtherLogins({ navigation }: Props) {
     } catch (error) {
       setSigningIn(false);
       const code = error instanceof SocialSignInError ? error.code : 'failed';
-      if (code === 'inProgress') failed(screenTexts.signin_in_progress);
-      else if (code === 'playServicesUnavailable') failed(ERRORS.play_service_unavailable);
-      else if (code !== 'cancelled') failed(ERRORS.unknown);
+      if (code === 'inProgress') showToast(screenTexts.signin_in_progress);
+      else if (code === 'playServicesUnavailable') showToast(ERRORS.play_service_unavailable);
+      else if (code !== 'cancelled') showToast(ERRORS.unknown);
       return;
     }
     try {
@@ -123,7 +121,7 @@ export default function OtherLogins({ navigation }: Props) {
       dispatch(signedIn);
     } catch {
       setSigningIn(false);
-      failed(ERRORS.unknown);
+      showToast(ERRORS.unknown);
       return;
     }
     setSigningIn(false);

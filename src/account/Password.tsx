@@ -68,12 +68,11 @@ export default function Password({ navigation, route }: Props) {
     setErrorForgotPass('');
     const address = email_forgot.trim();
     if (!address) return;
-    setSubmittingForgot(true);
     if (!emailRegex.test(address)) {
-      setSubmittingForgot(false);
       setErrorForgotPass(FORGOT_TEXTS.invalid);
       return;
     }
+    setSubmittingForgot(true);
     try {
       // the address that passed the check, without stray blanks the service would not match
       await dispatch(forgotPass({ email: address }));

@@ -98,7 +98,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
 
   const _onCodeSubmit = async () => {
     const code = state.code.trim();
-    if (!code || code.length !== 6) {
+    if (code.length !== 6) {
       fade();
       change({ codeInputError: code ? SECURITY_TEXTS.wrongLength : SECURITY_TEXTS.emptyCode });
       return;

@@ -4,10 +4,10 @@ import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
-import { searchTermFilter, withFilter } from '../core/filterEncodings';
 import { apiPath } from '../core/paths';
 import { removePushHandlers, unsubscribeFromUserTopic } from '../core/push';
-import { withBearer, withBearerIfSignedIn, withoutBearer } from '../core/requestConventions';
+import { fetchSearchedCountries, fetchSearchedSkills } from '../core/referenceData/lookupSearches';
+import { withBearer, withBearerIfSignedIn } from '../core/requestConventions';
 import { getSentRequests } from '../network/connectionActions';
 import { facebookLogin, googleSignIn } from '../platform/socialSignIn';
 import { type RootState, resetApp } from '../reducers';
@@ -15,6 +15,7 @@ import { tokenClaims } from '../reducers/loginInfoReducer';
 import type { AuthTokenReply, ResumeFile } from './accountTypes';
 import { getCurrentUserDetails } from './currentUserActions';
 import { storeToken } from './signInActions';
+import { fetchFormCookie } from './signInRequests';
 import { toUserName } from './toUserName';
 
 // Requests on the signed-in user's own account. Each reads the token when it runs and hands
@@ -157,29 +158,24 @@ function withEndorsers(byUser: unknown, userId: string, entry: EndorsedEntry): E
   };
 }
 
-export const updateEndorsesInExp =
+const updateEndorsers =
+  (type: string, byUser: (state: RootState) => unknown) =>
   (userId: string, entry: EndorsedEntry): AppThunk =>
   (dispatch, getState) =>
-    dispatch({
-      type: types.WORK_EXP_LIST_UPDATE,
-      payload: withEndorsers(getState().workExperienceReducer.workExp_data, userId, entry),
-    });
+    dispatch({ type, payload: withEndorsers(byUser(getState()), userId, entry) });
 
-export const updateEndorsesInEdu =
-  (userId: string, entry: EndorsedEntry): AppThunk =>
-  (dispatch, getState) =>
-    dispatch({
-      type: types.EDU_LIST_UPDATE,
-      payload: withEndorsers(getState().educationReducer.edu_data, userId, entry),
-    });
-
-export const updateEndorseInTraining =
-  (userId: string, entry: EndorsedEntry): AppThunk =>
-  (dispatch, getState) =>
-    dispatch({
-      type: types.UPDATE_TRAINING_DATA,
-      payload: withEndorsers(getState().userTrainingsReducer.user_trainings, userId, entry),
-    });
+export const updateEndorsesInExp = updateEndorsers(
+  types.WORK_EXP_LIST_UPDATE,
+  (state) => state.workExperienceReducer.workExp_data,
+);
+export const updateEndorsesInEdu = updateEndorsers(
+  types.EDU_LIST_UPDATE,
+  (state) => state.educationReducer.edu_data,
+);
+export const updateEndorseInTraining = updateEndorsers(
+  types.UPDATE_TRAINING_DATA,
+  (state) => state.userTrainingsReducer.user_trainings,
+);
 
 // ---- completing the profile
 
@@ -297,25 +293,13 @@ export const recommendationTabsHeaderTitle = (index: number) => ({
   payload: index,
 });
 
-// ---- type-ahead searches (public)
+// ---- type-ahead searches (public): the same requests as the job-search filters
 
-export const searchLocations =
-  (term: string): Request =>
-  () =>
-    apiClient.get(withFilter('/country/searchLocations', searchTermFilter(term)), {
-      headers: withoutBearer(),
-    });
+export const searchLocations = fetchSearchedCountries;
+export const searchSkills = fetchSearchedSkills;
 
-export const searchSkills =
-  (term: string): Request =>
-  () =>
-    apiClient.get(withFilter('/skill/searchForMatch', searchTermFilter(term)), { headers: withoutBearer() });
-
-// Only for the form cookie: the reply and any failure are ignored.
+// Only for the form cookie: the reply and any failure are ignored (the sign-up page asks
+// again itself).
 export async function setCsrfToken(): Promise<void> {
-  try {
-    await apiClient.get('/form', { headers: withoutBearer() });
-  } catch {
-    // the sign-up page asks again itself
-  }
+  await fetchFormCookie().catch(() => undefined);
 }

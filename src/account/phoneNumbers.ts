@@ -18,12 +18,12 @@ export function flagEmoji(code: string): string {
 }
 
 // Hermes may lack Intl.DisplayNames: the code itself stands in for the name.
-function regionNames(): ((code: string) => string) | null {
+function regionNames(): (code: string) => string {
   try {
     const names = new Intl.DisplayNames(['en'], { type: 'region' });
     return (code) => names.of(code) ?? code;
   } catch {
-    return null;
+    return (code) => code;
   }
 }
 
@@ -31,7 +31,7 @@ let countries: Country[] | null = null;
 
 export function countryList(): Country[] {
   if (!countries) {
-    const nameOf = regionNames() ?? ((code: string) => code);
+    const nameOf = regionNames();
     countries = getCountries()
       .map((code) => ({
         code,

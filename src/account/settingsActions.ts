@@ -6,6 +6,7 @@ import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
+import type { RootState } from '../reducers';
 import type { ContactEmail, ContactPhone, NotificationType, Privacy } from './accountTypes';
 
 // The e-mail, phone, privacy, password, notification, two-step and trusted-device calls of
@@ -22,28 +23,48 @@ export type CodeBody = { data: string };
 export type PasswordBody = { oldPassword?: string; password: string; confirmPassword: string };
 export type NotificationBody = { notification: { type: NotificationType; status: boolean } };
 
+type Contact = ContactEmail | ContactPhone;
+
+// The e-mail and phone lists work alike: where each kind keeps its entries and which
+// action types change them.
+const CONTACTS = {
+  email: {
+    path: '/user/email',
+    fetch: [types.GET_USER_EMAILS, types.GET_USER_EMAILS_SUCCESS, types.GET_USER_EMAILS_FAILURE],
+    primary: (state: RootState): Contact[] => state.userCurrentDataReducer.primaryEmail,
+    listed: (state: RootState): Contact[] => state.userEmailsReducer.userEmails,
+    setPrimary: types.SET_NEW_PRIMARY_EMAIL,
+    setPrimaryInList: types.UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER,
+    setList: types.UPDATE_SECONDARY_EMAIL,
+  },
+  phone: {
+    path: '/user/phone',
+    fetch: [types.GET_USER_PHONES, types.GET_USER_PHONES_SUCCESS, types.GET_USER_PHONES_FAILURE],
+    primary: (state: RootState): Contact[] => state.userCurrentDataReducer.primaryPhone,
+    listed: (state: RootState): Contact[] => state.userEmailsReducer.userPhones,
+    setPrimary: types.SET_NEW_PRIMARY_PHONE,
+    setPrimaryInList: types.UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER,
+    setList: types.UPDATE_SECONDARY_PHONE,
+  },
+} as const;
+type ContactKind = keyof typeof CONTACTS;
+
 // The primary entry first, then the service's entries.
-export const getUserEmails = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: types.GET_USER_EMAILS });
-  const primary = getState().userCurrentDataReducer.primaryEmail;
+const fetchContacts = (kind: ContactKind) => (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { path, fetch, primary } = CONTACTS[kind];
+  const [start, success, failure] = fetch;
+  dispatch({ type: start });
+  const first = primary(getState());
   try {
-    const reply = await apiClient.get('/user/email', authorised());
-    dispatch({ type: types.GET_USER_EMAILS_SUCCESS, payload: [...primary, ...reply.data] });
+    const reply = await apiClient.get(path, authorised());
+    dispatch({ type: success, payload: [...first, ...reply.data] });
   } catch (error) {
-    dispatch({ type: types.GET_USER_EMAILS_FAILURE, payload: error_parser(error) });
+    dispatch({ type: failure, payload: error_parser(error) });
   }
 };
 
-export const getUserPhoneNumbers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: types.GET_USER_PHONES });
-  const primary = getState().userCurrentDataReducer.primaryPhone;
-  try {
-    const reply = await apiClient.get('/user/phone', authorised());
-    dispatch({ type: types.GET_USER_PHONES_SUCCESS, payload: [...primary, ...reply.data] });
-  } catch (error) {
-    dispatch({ type: types.GET_USER_PHONES_FAILURE, payload: error_parser(error) });
-  }
-};
+export const getUserEmails = fetchContacts('email');
+export const getUserPhoneNumbers = fetchContacts('phone');
 
 export const getTrustedDevices = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: types.GET_TRUSTED_DEVICES });
@@ -158,81 +179,48 @@ const firstWithPrivacy = <T extends { privacy: Privacy }>(list: T[], privacy: Pr
 
 // Without a primary entry there is nothing to change, and the first listed entry is then
 // a secondary one that must keep its own privacy.
-export const updatePrimaryEmailState =
+const updatePrimaryState =
+  (kind: ContactKind) =>
   (privacy: Privacy): AppThunk =>
   (dispatch, getState) => {
-    const [primary] = getState().userCurrentDataReducer.primaryEmail;
-    if (!primary) return;
-    dispatch({ type: types.SET_NEW_PRIMARY_EMAIL, payload: withPrivacy(primary, privacy) });
-    dispatch({
-      type: types.UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER,
-      payload: firstWithPrivacy(getState().userEmailsReducer.userEmails, privacy),
-    });
+    const { primary, listed, setPrimary, setPrimaryInList } = CONTACTS[kind];
+    const [entry] = primary(getState());
+    if (!entry) return;
+    dispatch({ type: setPrimary, payload: withPrivacy(entry, privacy) });
+    dispatch({ type: setPrimaryInList, payload: firstWithPrivacy(listed(getState()), privacy) });
   };
 
-export const updatePrimaryPhoneState =
-  (privacy: Privacy): AppThunk =>
+// The listed entries of a kind, replaced by what `next` makes of them.
+const updateListed =
+  (kind: ContactKind, next: (list: Contact[]) => Contact[]): AppThunk =>
   (dispatch, getState) => {
-    const [primary] = getState().userCurrentDataReducer.primaryPhone;
-    if (!primary) return;
-    dispatch({ type: types.SET_NEW_PRIMARY_PHONE, payload: withPrivacy(primary, privacy) });
-    dispatch({
-      type: types.UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER,
-      payload: firstWithPrivacy(getState().userEmailsReducer.userPhones, privacy),
-    });
+    const { listed, setList } = CONTACTS[kind];
+    dispatch({ type: setList, payload: next(listed(getState())) });
   };
 
-export const updateSecondayEmailPrivacyState =
+const updateSecondaryPrivacyState =
+  (kind: ContactKind) =>
   (privacy: Privacy, id: string): AppThunk =>
-  (dispatch, getState) => {
-    const emails = getState().userEmailsReducer.userEmails;
-    dispatch({
-      type: types.UPDATE_SECONDARY_EMAIL,
-      payload: emails.map((entry) => (entry._id === id ? withPrivacy(entry, privacy) : entry)),
-    });
-  };
+    updateListed(kind, (list) =>
+      list.map((entry) => (entry._id === id ? withPrivacy(entry, privacy) : entry)),
+    );
 
-export const updateSecondaryPhonePrivacyState =
-  (privacy: Privacy, id: string): AppThunk =>
-  (dispatch, getState) => {
-    const phones = getState().userEmailsReducer.userPhones;
-    dispatch({
-      type: types.UPDATE_SECONDARY_PHONE,
-      payload: phones.map((entry) => (entry._id === id ? withPrivacy(entry, privacy) : entry)),
-    });
-  };
-
-export const updateSecondaryEmailState =
+const removeSecondaryState =
+  (kind: ContactKind) =>
   (id: string): AppThunk =>
-  (dispatch, getState) => {
-    const emails = getState().userEmailsReducer.userEmails;
-    dispatch({ type: types.UPDATE_SECONDARY_EMAIL, payload: emails.filter((entry) => entry._id !== id) });
-  };
+    updateListed(kind, (list) => list.filter((entry) => entry._id !== id));
 
-export const updateSecondaryPhoneNoState =
-  (id: string): AppThunk =>
-  (dispatch, getState) => {
-    const phones = getState().userEmailsReducer.userPhones;
-    dispatch({ type: types.UPDATE_SECONDARY_PHONE, payload: phones.filter((entry) => entry._id !== id) });
-  };
+export const updatePrimaryEmailState = updatePrimaryState('email');
+export const updatePrimaryPhoneState = updatePrimaryState('phone');
+export const updateSecondayEmailPrivacyState = updateSecondaryPrivacyState('email');
+export const updateSecondaryPhonePrivacyState = updateSecondaryPrivacyState('phone');
+export const updateSecondaryEmailState = removeSecondaryState('email');
+export const updateSecondaryPhoneNoState = removeSecondaryState('phone');
 
-export const appendEmail =
-  (list: ContactEmail[]): AppThunk =>
-  (dispatch, getState) => {
-    dispatch({
-      type: types.UPDATE_SECONDARY_EMAIL,
-      payload: [...getState().userEmailsReducer.userEmails, ...list],
-    });
-  };
-
-export const appendPhoneNo =
-  (list: ContactPhone[]): AppThunk =>
-  (dispatch, getState) => {
-    dispatch({
-      type: types.UPDATE_SECONDARY_PHONE,
-      payload: [...getState().userEmailsReducer.userPhones, ...list],
-    });
-  };
+export const appendEmail = (added: ContactEmail[]): AppThunk =>
+  updateListed('email', (list) => [...list, ...added]);
+export const appendPhoneNo = (added: ContactPhone[]): AppThunk =>
+  updateListed('phone', (list) => [...list, ...added]);
 
 export const updateTrustedDevicesList =
   (id: string): AppThunk =>

@@ -1,7 +1,7 @@
 import { NEW_USER } from '../core/actionTypes';
 import { buildStore, withTestPortal } from '../core/testPortal';
 import { RESET_APP } from '../reducers';
-import { newUser, resendTsaCode, storeToken } from './signInActions';
+import { newUser, resendTsaCode, sendFBTokenToServer, storeToken } from './signInActions';
 import { hasPendingTwoStep, UnreadableTokenError } from './tokenClaims';
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -108,5 +108,20 @@ describe('sign-in requests', () => {
       'content-type': expect.stringContaining('application/json'),
       'content-length': '2',
     });
+  });
+
+  test('a Facebook token goes to the service as it is, without the stored sign-in', async () => {
+    await portal.force({ method: 'POST', path: '/auth/facebook', status: 200, body: { accessToken: 'x' } });
+    const store = await restoredStore();
+    store.dispatch(storeToken(token(seeker)));
+    const reply = await store.dispatch(sendFBTokenToServer({ access_token: 'fb-token' }));
+    expect(reply.data).toEqual({ accessToken: 'x' });
+    const [sent] = await portal.requests();
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/auth/facebook',
+      body: { access_token: 'fb-token' },
+    });
+    expect(sent.headers).not.toHaveProperty('authorization');
   });
 });

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { NEW_USER, STORE_TOKEN } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
-import { withBearer } from '../core/requestConventions';
+import { withBearer, withoutBearer } from '../core/requestConventions';
 import type { AuthTokenReply, TokenClaims } from './accountTypes';
 import { decodeTokenClaims } from './tokenClaims';
 
@@ -25,7 +25,7 @@ type Request<R = unknown> = AppThunk<Promise<AxiosResponse<R>>>;
 export const forgotPass =
   (body: { email: string }): Request =>
   () =>
-    apiClient.post('/forgotPassword', body);
+    apiClient.post('/forgotPassword', body, { headers: withoutBearer() });
 
 export const submitTSACode =
   (body: { code: string }): Request<AuthTokenReply> =>
@@ -45,4 +45,4 @@ export const trustDevice =
 export const sendFBTokenToServer =
   (body: { access_token: string }): Request<AuthTokenReply> =>
   () =>
-    apiClient.post('/auth/facebook', body);
+    apiClient.post('/auth/facebook', body, { headers: withoutBearer() });

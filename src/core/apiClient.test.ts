@@ -5,10 +5,10 @@ import { API_PREFIX } from '../../fake-portal/core';
 import { startServer } from '../../fake-portal/server';
 import { storeToken } from '../account/signInActions';
 import { apiClient } from './apiClient';
-import { createAppStore } from './createAppStore';
 import { error_parser } from './errorParser';
 import { apiPath } from './paths';
 import { withBearer, withBearerIfSignedIn, withoutBearer } from './requestConventions';
+import { buildStore } from './testPortal';
 import { uploadFile } from './uploadFile';
 
 // axios' browser build cannot reach a loopback server from Jest; the node build's http
@@ -67,8 +67,7 @@ test('a cookie set by GET "/form" is sent with the next request', async () => {
 });
 
 test('the header policies send "Bearer " and the token current at each call', async () => {
-  const { store, persistor } = createAppStore();
-  while (!persistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 5));
+  const { store } = await buildStore();
   const token = async (claims: object) =>
     (await nodeAxios.post(portal('/token'), claims)).data.token as string;
   const call = (headers: Record<string, string>) =>

@@ -13,6 +13,7 @@ import {
 import { apiClient } from './apiClient';
 import type { AppThunk } from './appThunk';
 import type { RecentSearch } from './recentSearchTypes';
+import { withoutBearer } from './requestConventions';
 
 export type { RecentSearch, RecentSearchType } from './recentSearchTypes';
 
@@ -48,7 +49,7 @@ export type ContactUsForm = { email: string; name: string; message: string };
 export const submitContactUsForm =
   (form: ContactUsForm): AppThunk<Promise<AxiosResponse>> =>
   () =>
-    apiClient.post('/contact', form);
+    apiClient.post('/contact', form, { headers: withoutBearer() });
 
 export const toggleImportContactView = (shown: boolean) => ({
   type: TOGGLE_IMPORT_CONTACT_VIEW,

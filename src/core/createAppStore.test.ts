@@ -4,25 +4,11 @@ import { offlineActionCreators } from 'react-native-offline';
 import { RESET_APP } from '../reducers';
 import { slices } from '../reducers/slices';
 import { APP_OPENED_FOR_FIRST_TIME, GET_MESSAGES_COUNT_SUCCESS, JOBS_HEADER_TITLE } from './actionTypes';
-import { createAppStore } from './createAppStore';
 import { offlineMarkers } from './offlineMarkers';
 import { PERSISTED_SLICES } from './persistence';
+import { buildStore, waitFor } from './testPortal';
 
 const SecureStore = jest.requireMock('expo-secure-store') as { __data: Map<string, string> };
-
-async function buildStore() {
-  const built = createAppStore();
-  await waitFor(() => built.persistor.getState().bootstrapped);
-  return built;
-}
-
-async function waitFor(check: () => boolean, ms = 2000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

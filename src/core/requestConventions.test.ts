@@ -1,5 +1,4 @@
 import { STORE_TOKEN } from './actionTypes';
-import { createAppStore } from './createAppStore';
 import {
   bearerHeader,
   mapFieldErrors,
@@ -7,6 +6,7 @@ import {
   withBearerIfSignedIn,
   withoutBearer,
 } from './requestConventions';
+import { buildStore } from './testPortal';
 
 describe('mapFieldErrors', () => {
   const failure = (data: unknown) => ({ status: 422, data });
@@ -53,8 +53,7 @@ describe('mapFieldErrors', () => {
 
 describe('header policies read the token when the call is made', () => {
   test('signed out, then signed in', async () => {
-    const { store, persistor } = createAppStore();
-    while (!persistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 5));
+    const { store } = await buildStore();
 
     expect(bearerHeader()).toEqual({ Authorization: 'Bearer ' });
     expect(withBearer({ Accept: 'application/json' })).toEqual({

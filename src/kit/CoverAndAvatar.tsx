@@ -1,14 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  LayoutAnimation,
-  type LayoutAnimationConfig,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { animateFadeLayoutChange } from './animation';
 import { RED_1, SEPARATOR } from './palette';
 import { usePictureLoad } from './pictureLoad';
 import { COVER_PLACEHOLDER } from './placeholderPictures';
@@ -37,19 +30,11 @@ type Props = {
 const VERIFIED = 1;
 const BLACKLISTED = 3;
 
-// The grey disc fades away once the avatar has loaded.
-const discFade: LayoutAnimationConfig = {
-  duration: 200,
-  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-};
-const fadeNextLayout = () => LayoutAnimation.configureNext(discFade);
-
 // The top of a profile, company, training or scholarship page: the cover with the avatar
 // over its lower edge and, for a signed-in viewer of a person, the verified or blacklisted
 // dot. The caller leaves room below for the part of the avatar that hangs out.
-// (Layout animations are on by default in the new architecture, Android included.)
+// The grey disc fades away once the avatar has loaded (layout animations are on by default
+// in the new architecture, Android included).
 function CoverAndAvatar({
   coverImgPath,
   isUser,
@@ -64,7 +49,7 @@ function CoverAndAvatar({
   onProfileStatusPress,
   testID = 'cover_and_avatar',
 }: Props) {
-  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI, fadeNextLayout);
+  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI, animateFadeLayoutChange);
   const cover = coverImgPath && (isCompany || isUser) ? { uri: coverImgPath } : COVER_PLACEHOLDER;
   const circle = { width: imageWidth, height: imageHeight, borderRadius: imageHeight / 2 };
   const showsStatus = isLoggedIn && (isVerified === VERIFIED || isVerified === BLACKLISTED);

@@ -26,10 +26,7 @@ type Props = {
 
 // "LL": the full month name, the day, a comma and the year. A text the formatter cannot read
 // counts as no date.
-export function dateButtonLabel(
-  date: Props['date'],
-  defaultDateText = '',
-): { text: string; hasDate: boolean } {
+function dateButtonLabel(date: Props['date'], defaultDateText = ''): { text: string; hasDate: boolean } {
   const parsed = date ? dayjs(date) : null;
   return parsed?.isValid()
     ? { text: parsed.format('LL'), hasDate: true }
@@ -40,8 +37,8 @@ export function dateButtonLabel(
 function DatePickerButton({ date, defaultDateText, showDatePicker, disabled, type, testID }: Props) {
   const { text, hasDate } = dateButtonLabel(date, defaultDateText);
   const isEndDate = type === 'endDate';
-  let color = hasDate ? COLOR_SECONDARY : FAINT;
-  if (isEndDate) color = disabled ? FAINTEST : hasDate ? COLOR_SECONDARY : FAINT;
+  // only an end date fades further while it cannot be picked
+  const color = isEndDate && disabled ? FAINTEST : hasDate ? COLOR_SECONDARY : FAINT;
   return (
     <TouchableFeedback
       isWithTouchableFeedBack

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '../platform/gradient';
 import { useNativeDriver } from './animation';
 import { BORDER_SEPARATOR_2, SUB_HEADER_BACKGROUND } from './palette';
 import { COLOR_BORDER_LIGHT } from './theme';

@@ -10,18 +10,17 @@ type Props = ComponentProps<typeof Animated.Text> & {
 
 // Every text of the app: the base colour, capitalisation on request and right-to-left
 // layout for Hebrew and Arabic script. Sizes, weights and colours come from the caller.
+// A capitalised text keeps the caller's direction.
 export default function Text({ capitalizeAll, capitalizeFirstOnly, style, children, ...rest }: Props) {
-  if (capitalizeAll) {
+  const capitalize = capitalizeAll
+    ? (text: string) => text.toUpperCase()
+    : capitalizeFirstOnly
+      ? CapitalizeFirst
+      : null;
+  if (capitalize) {
     return (
       <Animated.Text {...rest} style={[styles.base, style]}>
-        {typeof children === 'string' ? children.toUpperCase() : children}
-      </Animated.Text>
-    );
-  }
-  if (capitalizeFirstOnly) {
-    return (
-      <Animated.Text {...rest} style={[styles.base, style]}>
-        {typeof children === 'string' ? CapitalizeFirst(children) : children}
+        {typeof children === 'string' ? capitalize(children) : children}
       </Animated.Text>
     );
   }

@@ -1,35 +1,39 @@
-import { LayoutAnimation, Platform, type LayoutAnimationConfig } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  type LayoutAnimationConfig,
+  type LayoutAnimationType,
+} from 'react-native';
 
 // The web has no native animation driver; asking for it there only logs a warning.
 export const useNativeDriver = Platform.OS !== 'web';
 
-// Layout changes of text that opens and closes: a short fade on Android, a soft spring on iOS.
+// One animation of the opacity for the views that appear, change and go.
+function opacityChange(
+  duration: number,
+  type: LayoutAnimationType,
+  springDamping?: number,
+): LayoutAnimationConfig {
+  const change = {
+    type,
+    property: LayoutAnimation.Properties.opacity,
+    ...(springDamping !== undefined && { springDamping }),
+  };
+  return { duration, create: change, update: change, delete: change };
+}
+
+// A short fade, as of the grey disc over a picture that has loaded.
+const fade = opacityChange(200, LayoutAnimation.Types.easeInEaseOut);
+
+// Layout changes of text that opens and closes: the short fade on Android, a soft spring on iOS.
 const textLayoutChange: LayoutAnimationConfig = Platform.select({
-  android: {
-    duration: 200,
-    create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-    update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-    delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  },
-  default: {
-    duration: 400,
-    create: {
-      type: LayoutAnimation.Types.spring,
-      property: LayoutAnimation.Properties.opacity,
-      springDamping: 0.8,
-    },
-    update: {
-      type: LayoutAnimation.Types.spring,
-      property: LayoutAnimation.Properties.opacity,
-      springDamping: 0.8,
-    },
-    delete: {
-      type: LayoutAnimation.Types.spring,
-      property: LayoutAnimation.Properties.opacity,
-      springDamping: 0.8,
-    },
-  },
+  android: fade,
+  default: opacityChange(400, LayoutAnimation.Types.spring, 0.8),
 });
+
+export function animateFadeLayoutChange(): void {
+  LayoutAnimation.configureNext(fade);
+}
 
 export function animateTextLayoutChange(): void {
   LayoutAnimation.configureNext(textLayoutChange);

@@ -4,6 +4,7 @@ import { districtsOf, type LocationEntry } from '../core/locationData';
 import { canOpenLink, openLink } from '../platform/links';
 import { device } from '../platform/device';
 import { moderateScale } from './scale';
+import { CapitalizeFirst } from './textDirection';
 
 export { fontWeightBold, fontWeightLight, fontWeightMedium, fontWeightNormal } from './fontWeights';
 
@@ -114,8 +115,7 @@ export function getIndustry(company: { industry?: { name?: string } | null } | n
 // ---- display texts
 
 export function capitalizeFirstLetter(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return text ? CapitalizeFirst(text) : undefined;
 }
 
 // Groups of three digits of the whole part; fractions stay as written, other texts unchanged.

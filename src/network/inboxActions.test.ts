@@ -1,17 +1,16 @@
 import { offlineActionCreators } from 'react-native-offline';
 
-import { withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
 import { getSentRequests } from './connectionActions';
 import { fetchThreads, getCountOfMessages, markAllAsRead } from './inboxActions';
 
 // Seeded users of the fake portal: Ahmad has three inbox threads and 2 unread messages;
 // Zahra has sent Ahmad a connection request.
-const AHMAD = '5f1a2b3c4d5e6f7a8b9c0d01';
 const ZAHRA = '5f1a2b3c4d5e6f7a8b9c0d04';
 
 const portal = withTestPortal();
 
-const inboxOf = async (userId = AHMAD) => {
+const inboxOf = async (userId = AHMAD._id) => {
   const built = await portal.signedInStore(userId);
   return { ...built, inbox: () => built.store.getState().notificationReducer };
 };
@@ -140,7 +139,12 @@ describe('getSentRequests', () => {
       error_getSentRequests: '',
     });
     expect(slice().sentRequests).toEqual([
-      expect.objectContaining({ _id: AHMAD, slug: 'ahmad-karimi', firstName: 'Ahmad', lastName: 'Karimi' }),
+      expect.objectContaining({
+        _id: AHMAD._id,
+        slug: 'ahmad-karimi',
+        firstName: 'Ahmad',
+        lastName: 'Karimi',
+      }),
     ]);
 
     await portal.force({ method: 'GET', path: '/user/sent-request', status: 0 });
@@ -164,11 +168,6 @@ describe('offline queue', () => {
     expect(await portal.requests()).toEqual([]);
 
     store.dispatch(offlineActionCreators.connectionChange(true));
-    let seen: string[] = [];
-    for (let tries = 0; tries < 200 && !seen.length; tries += 1) {
-      await new Promise((r) => setTimeout(r, 10));
-      seen = (await portal.requests()).map((r) => `${r.method} ${r.path}`);
-    }
-    expect(seen).toEqual([request]);
+    await eventually(async () => expect(await portal.sent()).toEqual([request]));
   });
 });

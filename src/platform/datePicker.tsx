@@ -15,7 +15,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 // the input's value, "YYYY-MM-DD", in local time
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-export function parseDay(text: string): Date | null {
+function parseDay(text: string): Date | null {
   const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return found ? new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3])) : null;
 }

@@ -1,3 +1,5 @@
+import { e2ePageQuery } from './e2ePage';
+
 export type TestHooks = Record<string, (...args: any[]) => unknown>;
 
 type Page = { __kavelo?: TestHooks };
@@ -6,11 +8,7 @@ type Page = { __kavelo?: TestHooks };
 // so `window.__kavelo` still appears only once the shell is up.
 const moduleHooks: TestHooks = {};
 
-const e2ePage = (): Page | null => {
-  if (typeof window === 'undefined' || !window.location) return null;
-  if (!new URLSearchParams(window.location.search).has('e2e')) return null;
-  return window as unknown as Page;
-};
+const e2ePage = (): Page | null => (e2ePageQuery() ? (window as unknown as Page) : null);
 
 // The end-to-end suite drives the web build through these; only a page opened with ?e2e gets them.
 export function installTestHooks(hooks: TestHooks) {

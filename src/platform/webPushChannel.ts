@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/urlSettings';
+import { e2ePageQuery, testControlAddress } from './e2ePage';
 import type { PushPayload } from './pushTypes';
 
 // The browser has no push service. A page opened for the end-to-end suite with ?e2e&testPush
@@ -13,20 +13,13 @@ const topics = new Map<string, { close(): void } | null>();
 const shown: PushPayload[] = [];
 const resetHooks = new Set<() => void>();
 
-function testChannelRequested(): boolean {
-  if (typeof window === 'undefined' || !window.location) return false;
-  const query = new URLSearchParams(window.location.search);
-  return query.has('e2e') && query.has('testPush');
-}
-
-const streamsAvailable = testChannelRequested() && typeof EventSource !== 'undefined';
+const streamsAvailable = !!e2ePageQuery()?.has('testPush') && typeof EventSource !== 'undefined';
 let permission = streamsAvailable;
 let launchMessage = false;
 
 function openStream(topic: string): { close(): void } | null {
   if (!streamsAvailable) return null;
-  const host = buildSettings.apiHost.replace(/\/+$/, '');
-  const source = new EventSource(`${host}/__test/push/events?topic=${encodeURIComponent(topic)}`);
+  const source = new EventSource(testControlAddress(`push/events?topic=${encodeURIComponent(topic)}`));
   source.onmessage = (event) => {
     try {
       deliverTo(topic, JSON.parse(event.data) as PushPayload);

@@ -1,11 +1,10 @@
-import { withTestPortal } from '../core/testPortal';
+import { AHMAD, withTestPortal } from '../core/testPortal';
 import { saveDailyJobAlert } from './saveDailyJobAlert';
 
 const portal = withTestPortal();
-const AHMAD = '5f1a2b3c4d5e6f7a8b9c0d01';
 
 test.each([true, false])('sends {event: %p} with the token and leaves the store as it was', async (event) => {
-  const { store, token } = await portal.signedInStore(AHMAD);
+  const { store, token } = await portal.signedInStore(AHMAD._id);
   const before = store.getState();
 
   const reply = await store.dispatch(saveDailyJobAlert({ event }));
@@ -17,7 +16,7 @@ test.each([true, false])('sends {event: %p} with the token and leaves the store 
 });
 
 test('a failure reaches the caller as a rejection', async () => {
-  const { store } = await portal.signedInStore(AHMAD);
+  const { store } = await portal.signedInStore(AHMAD._id);
   await portal.force({ method: 'PATCH', path: '/user/changeReceiveDailyJobAlertStatus', status: 500 });
   await expect(store.dispatch(saveDailyJobAlert({ event: true }))).rejects.toMatchObject({
     response: { status: 500 },

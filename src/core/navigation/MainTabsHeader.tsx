@@ -18,10 +18,8 @@ import TouchableFeedback from '../../kit/TouchableFeedback';
 import { isAndroid, WIDTH } from '../../kit/utils';
 import type { RootState } from '../../reducers';
 import { pictureUrl } from '../fileAddresses';
-import { TABS } from './routeNames';
+import { type Tab, TABS } from './routeNames';
 import type { ProfileRouteParams, TabsStackParamList } from './routeParams';
-
-export type { ProfileRouteParams } from './routeParams';
 
 type Props = {
   navigation: NativeStackNavigationProp<TabsStackParamList>;
@@ -51,7 +49,7 @@ function userView(user: CurrentUser | '') {
 export default function MainTabsHeader({ navigation, route }: Props) {
   const { isLoggedIn, isJobseeker } = useSelector((s: RootState) => s.loginInfoReducer);
   const user = useSelector((s: RootState) => s.userCurrentDataReducer.currentUserData);
-  const focusedTab = TABS.indexOf((getFocusedRouteNameFromRoute(route) ?? 'jobs') as (typeof TABS)[number]);
+  const focusedTab = TABS.indexOf((getFocusedRouteNameFromRoute(route) ?? 'jobs') as Tab);
   const { picURI, name, position } = userView(user);
 
   const _onSearchPress = () => navigation.navigate('search');

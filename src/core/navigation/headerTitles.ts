@@ -103,7 +103,7 @@ export const TITLE_ROWS: readonly TitleRow[] = [
   {
     type: 'rfqs',
     title: 'RFPs',
-    count: listCount((s, p) => companyEntry((s.companyProfileReducer as any).company_rfqs, p?.companySlug)),
+    count: listCount((s, p) => companyEntry(s.companyProfileReducer.company_rfqs, p?.companySlug)),
   },
   {
     type: 'trainings',

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { RootState } from '../../reducers';
 import * as types from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppThunk } from '../appThunk';
@@ -9,79 +10,71 @@ import { withoutBearer } from '../requestConventions';
 import { moveKey } from './moveKey';
 import type { LookupItem } from './types';
 
-type Fetcher = AppThunk<Promise<void>>;
+type ListKind = {
+  path: string;
+  // sent first, where the slice shows the request in progress
+  request?: string;
+  success: string;
+  failure: string;
+  moveKey?: boolean;
+  // a cached kind is fetched only while this list is empty
+  cached?: (state: RootState) => LookupItem[];
+};
 
 // Runs one list request; only a 200 reply is stored. The promise always resolves: the
 // forms read the slice, not the outcome.
-async function fetchList(
-  dispatch: (action: unknown) => unknown,
-  path: string,
-  success: string,
-  failure: string,
-  shape: (body: LookupItem[]) => LookupItem[] = (body) => body,
-) {
-  let outcome;
-  try {
-    const reply: AxiosResponse = await apiClient.get(path, { headers: withoutBearer() });
-    if (reply.status !== 200) return;
-    outcome = { type: success, payload: shape(reply.data) };
-  } catch (error) {
-    outcome = { type: failure, payload: error_parser(error) };
-  }
-  dispatch(outcome);
+function listFetcher(kind: ListKind): () => AppThunk<Promise<void>> {
+  return () => async (dispatch, getState) => {
+    if (kind.cached && kind.cached(getState()).length > 0) return;
+    if (kind.request) dispatch({ type: kind.request });
+    let outcome;
+    try {
+      const reply: AxiosResponse<LookupItem[]> = await apiClient.get(kind.path, { headers: withoutBearer() });
+      if (reply.status !== 200) return;
+      outcome = { type: kind.success, payload: kind.moveKey ? moveKey(reply.data) : reply.data };
+    } catch (error) {
+      outcome = { type: kind.failure, payload: error_parser(error) };
+    }
+    dispatch(outcome);
+  };
 }
 
 export const fetchNationalities = () => ({ type: types.FETCH_NATIONALITIES });
 
-export const getSkills = (): Fetcher => async (dispatch, getState) => {
-  if (getState().skillsReducer.skills_data.length > 0) return;
-  dispatch({ type: types.FETCH_SKILLS });
-  await fetchList(
-    dispatch,
-    withFilter('/skill', approvedFilter),
-    types.FETCH_SKILLS_SUCCESS,
-    types.FETCH_SKILLS_FAILURE,
-  );
-};
+export const getSkills = listFetcher({
+  path: withFilter('/skill', approvedFilter),
+  request: types.FETCH_SKILLS,
+  success: types.FETCH_SKILLS_SUCCESS,
+  failure: types.FETCH_SKILLS_FAILURE,
+  cached: (s) => s.skillsReducer.skills_data,
+});
 
-export const getSkillLevels = (): Fetcher => async (dispatch, getState) => {
-  if (getState().skillsReducer.skillLevels_data.length > 0) return;
-  await fetchList(
-    dispatch,
-    '/skillLevels',
-    types.FETCH_SKILL_LEVELS_SUCCESS,
-    types.FETCH_SKILL_LEVELS_FAILURE,
-    moveKey,
-  );
-};
+export const getSkillLevels = listFetcher({
+  path: '/skillLevels',
+  success: types.FETCH_SKILL_LEVELS_SUCCESS,
+  failure: types.FETCH_SKILL_LEVELS_FAILURE,
+  moveKey: true,
+  cached: (s) => s.skillsReducer.skillLevels_data,
+});
 
-export const getNationalities = (): Fetcher => async (dispatch) => {
-  dispatch(fetchNationalities());
-  await fetchList(
-    dispatch,
-    withFilter('/nationality', approvedFilter),
-    types.FETCH_NATIONALITIES_SUCCESS,
-    types.FETCH_NATIONALITIES_FAILURE,
-  );
-};
+export const getNationalities = listFetcher({
+  path: withFilter('/nationality', approvedFilter),
+  request: types.FETCH_NATIONALITIES,
+  success: types.FETCH_NATIONALITIES_SUCCESS,
+  failure: types.FETCH_NATIONALITIES_FAILURE,
+});
 
-export const getLanguageLevels = (): Fetcher => async (dispatch) => {
-  dispatch({ type: types.FETCH_LANGUAGE_LEVELS });
-  await fetchList(
-    dispatch,
-    '/languageLevel',
-    types.FETCH_LANGUAGE_LEVELS_SUCCESS,
-    types.FETCH_LANGUAGE_LEVELS_FAILURE,
-    moveKey,
-  );
-};
+export const getLanguageLevels = listFetcher({
+  path: '/languageLevel',
+  request: types.FETCH_LANGUAGE_LEVELS,
+  success: types.FETCH_LANGUAGE_LEVELS_SUCCESS,
+  failure: types.FETCH_LANGUAGE_LEVELS_FAILURE,
+  moveKey: true,
+});
 
-export const getLanguages = (): Fetcher => async (dispatch) => {
-  dispatch({ type: types.FETCH_LANGUAGES });
-  await fetchList(
-    dispatch,
-    withFilter('/language', approvedFilter),
-    types.FETCH_LANGUAGES_SUCCESS,
-    types.FETCH_LANGUAGES_FAILURE,
-  );
-};
+export const getLanguages = listFetcher({
+  path: withFilter('/language', approvedFilter),
+  request: types.FETCH_LANGUAGES,
+  success: types.FETCH_LANGUAGES_SUCCESS,
+  failure: types.FETCH_LANGUAGES_FAILURE,
+});

@@ -1,4 +1,4 @@
-import { buildStore, withTestPortal } from '../testPortal';
+import { AHMAD, buildStore, withTestPortal } from '../testPortal';
 import {
   addFuncAreaForReview,
   addNationalityForReview,
@@ -12,7 +12,6 @@ import {
 } from './lookupSearches';
 
 const portal = withTestPortal();
-const USER = '5f1a2b3c4d5e6f7a8b9c0d01';
 
 describe('type-ahead searches', () => {
   test('the functional-area search sends its filter escape-encoded and stores nothing', async () => {
@@ -102,7 +101,7 @@ describe('review submissions', () => {
       { frequency: 0 as const, isApproved: false as const, name: 'Figma' },
     ],
   ])('%s posts the body unchanged with the bearer header', async (_name, propose, path, body) => {
-    const { store, token } = await portal.signedInStore(USER);
+    const { store, token } = await portal.signedInStore(AHMAD._id);
     const reply = await store.dispatch(propose(body as any));
     expect(reply.status).toBe(200);
     const sent = (await portal.requests()).filter((r) => r.method === 'POST');

@@ -17,28 +17,16 @@ import type { LookupItem, ReviewSubmission } from './types';
 type Request = AppThunk<Promise<AxiosResponse>>;
 
 // Type-aheads of the job-search filters: the caller gets the reply, nothing is stored.
-const suggest = (path: string, term: string) =>
-  apiClient.get(withFilter(path, searchTermFilter(term)), { headers: withoutBearer() });
-
-export const fetchSearchedCompanies =
+const suggest =
+  (path: string) =>
   (term: string): Request =>
   () =>
-    suggest('/company/searchForMatch', term);
+    apiClient.get(withFilter(path, searchTermFilter(term)), { headers: withoutBearer() });
 
-export const fetchSearchedFuncArea =
-  (term: string): Request =>
-  () =>
-    suggest('/functionalArea/searchForMatch', term);
-
-export const fetchSearchedCountries =
-  (term: string): Request =>
-  () =>
-    suggest('/country/searchLocations', term);
-
-export const fetchSearchedSkills =
-  (term: string): Request =>
-  () =>
-    suggest('/skill/searchForMatch', term);
+export const fetchSearchedCompanies = suggest('/company/searchForMatch');
+export const fetchSearchedFuncArea = suggest('/functionalArea/searchForMatch');
+export const fetchSearchedCountries = suggest('/country/searchLocations');
+export const fetchSearchedSkills = suggest('/skill/searchForMatch');
 
 // Proposals of values missing from a list; the body goes as the form built it.
 const propose =
