@@ -1,15 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  type LayoutAnimationConfig,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
+import { animateFadeLayoutChange } from '../kit/animation';
 import FadeModal from '../kit/FadeModal';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { moderateScale, verticalScale } from '../kit/scale';
@@ -36,13 +29,6 @@ export type ForgotPasswordModalProps = {
   dismissModal: () => void;
 };
 
-const FADE: LayoutAnimationConfig = {
-  duration: 200,
-  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-};
-
 // The password-reset request dialog; its state and its submission belong to the host page.
 export default function ForgotPasswordModal({
   visible,
@@ -61,7 +47,7 @@ export default function ForgotPasswordModal({
     shown.error !== error ||
     shown.success !== success
   ) {
-    LayoutAnimation.configureNext(FADE);
+    animateFadeLayoutChange();
     setShown({ submittingInProgress, error, success });
   }
 

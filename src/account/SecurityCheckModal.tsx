@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { animateFadeLayoutChange } from '../kit/animation';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -66,14 +67,6 @@ const initialState = {
 };
 type State = typeof initialState;
 
-const fade = () =>
-  LayoutAnimation.configureNext({
-    duration: 200,
-    create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-    update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-    delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-  });
-
 // What the service keeps of this device when the user asks to be remembered.
 export function trustedDeviceRecord(): TrustedDeviceRecord {
   return {
@@ -99,11 +92,11 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
   const _onCodeSubmit = async () => {
     const code = state.code.trim();
     if (code.length !== 6) {
-      fade();
+      animateFadeLayoutChange();
       change({ codeInputError: code ? SECURITY_TEXTS.wrongLength : SECURITY_TEXTS.emptyCode });
       return;
     }
-    fade();
+    animateFadeLayoutChange();
     change({ isSubmitting: true });
     try {
       const { data } = await dispatch(submitTSACode({ code }));
@@ -117,20 +110,20 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
       });
       return;
     }
-    fade();
+    animateFadeLayoutChange();
     change({ isSubmitted: true, isSubmitting: false });
     setTimeout(() => dispatch(getCurrentUserDetails(false)), USER_REFRESH_DELAY_MS);
   };
 
   const _onResendCode = async () => {
-    fade();
+    animateFadeLayoutChange();
     change({ resendCodeInProgress: true, resendCodeError: '', resendSuccessMessage: '' });
     try {
       await dispatch(resendTsaCode());
     } catch (error) {
       const failure = error_parser(error);
       const tooSoon = failure !== 'Network Error' && failure.status === 429;
-      fade();
+      animateFadeLayoutChange();
       change({
         resendCodeInProgress: false,
         resendCodeError: tooSoon ? SECURITY_TEXTS.resentRecently : SECURITY_TEXTS.resendFailed,
@@ -141,7 +134,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
   };
 
   const _onLogout = async () => {
-    fade();
+    animateFadeLayoutChange();
     change({ islogginOut: true });
     const outcome = await dispatch(runLogoutSequence());
     if (!outcome.signedOut) {
