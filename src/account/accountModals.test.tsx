@@ -105,7 +105,7 @@ describe('LastNameFixModal', () => {
     type('first_name', ' Farid Ahmad ');
     type('last_name', ' Noori ');
     await done();
-    expect(dismissModal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dismissModal).toHaveBeenCalledTimes(1));
     expect(tokenClaims(store.getState().loginInfoReducer)).toMatchObject({
       firstName: 'Farid Ahmad',
       lastName: 'Noori',
@@ -125,8 +125,10 @@ describe('LastNameFixModal', () => {
     await portal.force({ method: 'PUT', path: '/complete-profile', status: 500 });
     type('last_name', 'Noori');
     await done();
-    expect(screen.getByTestId('last_name_modal.error')).toHaveTextContent(
-      'Something gone haywire! we were unable to modify your information at this time. Please try again',
+    await waitFor(() =>
+      expect(screen.getByTestId('last_name_modal.error')).toHaveTextContent(
+        'Something gone haywire! we were unable to modify your information at this time. Please try again',
+      ),
     );
     expect(screen.getByTestId('last_name_modal.last_name').props.value).toBe('Noori');
     expect(dismissModal).not.toHaveBeenCalled();
@@ -289,6 +291,8 @@ describe('SecurityCheckModal', () => {
     expect(screen.getByText('Remember this device!')).toBeTruthy();
     expect(dismissModal).not.toHaveBeenCalled();
 
+    // The code's own user refresh follows 400 ms after it; let it land before counting.
+    await waitFor(async () => expect(await sent()).toContain('GET /user/auth'));
     await portal.clearRequests();
     await press('no');
     expect(dismissModal).toHaveBeenCalledTimes(1);
