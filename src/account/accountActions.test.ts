@@ -1,6 +1,6 @@
 import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
 import { _getNotification, subscribeToUserTopic } from '../core/push';
-import { buildStore, withTestPortal } from '../core/testPortal';
+import { buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { pushTestChannel } from '../platform/push';
 import { scriptSocialSignIn, socialSessions, type SocialScript } from '../platform/socialSignIn';
 import * as account from './accountActions';
@@ -297,7 +297,7 @@ describe('completing the profile', () => {
       firstName: 'Ahmad Shah',
       lastName: 'Karimi',
     });
-    await new Promise((done) => setTimeout(done, 50));
+    await eventually(async () => expect(await portal.requests()).toHaveLength(3));
     const sent = await portal.requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'PUT /complete-profile',

@@ -1,7 +1,7 @@
 import { offlineActionCreators } from 'react-native-offline';
 
 import { replaceProfilePicInAuthUser, updateCurrentUserData } from '../profile/profileActions';
-import { withTestPortal } from '../core/testPortal';
+import { waitFor, withTestPortal } from '../core/testPortal';
 import type { CurrentUser, ResumeFile } from './accountTypes';
 import {
   addConnectionToList,
@@ -41,14 +41,6 @@ const FARID = {
 const portal = withTestPortal();
 
 const signedInStore = async (user: { _id: string } = AHMAD) => (await portal.signedInStore(user._id)).store;
-
-const until = async (check: () => boolean) => {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 2000) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-};
 
 describe('getCurrentUserDetails', () => {
   test('fills the record, the primary entries, the saved-job ids, the resumes and the people lists', async () => {
@@ -187,7 +179,7 @@ describe('getCurrentUserDetails', () => {
     expect(await portal.requests()).toEqual([]);
 
     store.dispatch(offlineActionCreators.connectionChange(true));
-    await until(() => store.getState().userCurrentDataReducer.currentUserData !== '');
+    await waitFor(() => store.getState().userCurrentDataReducer.currentUserData !== '');
     expect(store.getState().userCurrentDataReducer.isOffline).toBe(false);
   });
 });

@@ -156,6 +156,7 @@ describe('start-up', () => {
     mount(store);
     expect(await screen.findByTestId('last_name_modal')).toBeTruthy();
     expect(screen.getByTestId('last_name_modal.first_name')).toHaveTextContent('Ahmad');
+    await eventually(async () => expect(await sent()).toContain('GET /inbox/countOfNewMessages'));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.queryByTestId('security_check_modal')).toBeNull();
     // no user refresh: only the unread count went out
@@ -202,16 +203,19 @@ describe('a sign-in completes later', () => {
     return { store, signedInAt };
   }
 
-  test('a job seeker: count, user and sent requests after 200 ms and the push topic; the stack stays put', async () => {
-    const { signedInAt } = await signInLater(AHMAD);
-    expect(pushTestChannel.subscribedTopics()).toEqual([AHMAD._id]);
-    await eventually(async () =>
+  const allSignInRequestsSent = () =>
+    eventually(async () =>
       expect((await sent()).sort()).toEqual([
         'GET /inbox/countOfNewMessages',
         'GET /user/auth',
         'GET /user/sent-request',
       ]),
     );
+
+  test('a job seeker: count, user and sent requests after 200 ms and the push topic; the stack stays put', async () => {
+    const { signedInAt } = await signInLater(AHMAD);
+    expect(pushTestChannel.subscribedTopics()).toEqual([AHMAD._id]);
+    await allSignInRequestsSent();
     for (const request of await seen()) expect(request.at - signedInAt).toBeGreaterThanOrEqual(190);
     expect(NavigationService.currentRoute()).toBe('IntroPage');
     expect(screen.queryByTestId('daily_job_alert_modal')).toBeNull();
@@ -220,6 +224,7 @@ describe('a sign-in completes later', () => {
   test('an empty last name with a first name opens the last-name modal instead of the refreshes', async () => {
     await signInLater({ ...AHMAD, lastName: '', tsa: 'pending' });
     expect(await screen.findByTestId('last_name_modal')).toBeTruthy();
+    await eventually(async () => expect(await sent()).toContain('GET /inbox/countOfNewMessages'));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(await sent()).toEqual(['GET /inbox/countOfNewMessages']);
     expect(screen.queryByTestId('security_check_modal')).toBeNull();
@@ -246,7 +251,7 @@ describe('a sign-in completes later', () => {
 
   test('a replaced token that still carries the code claim asks for the code again', async () => {
     const { store } = await signInLater(AHMAD);
-    await eventually(async () => expect(await sent()).toContain('GET /user/sent-request'));
+    await allSignInRequestsSent();
     await portal.clearRequests();
     act(() => void store.dispatch(storeToken(signer.signToken({ ...AHMAD, tsa: true } as any))));
     expect(await screen.findByTestId('security_check_modal')).toBeTruthy();
@@ -281,7 +286,7 @@ describe('a sign-in completes later', () => {
 
   test('log-out causes nothing; a new sign-in in the same run reacts again', async () => {
     const { store } = await signInLater(AHMAD);
-    await eventually(async () => expect(await sent()).toContain('GET /user/sent-request'));
+    await allSignInRequestsSent();
     await portal.clearRequests();
     act(() => void store.dispatch(resetApp()));
     await act(() => new Promise((r) => setTimeout(r, 300)));

@@ -1,7 +1,14 @@
 import { COUNT_JOBS } from '../core/actionTypes';
-import { buildStore, withTestPortal } from '../core/testPortal';
+import { error_parser } from '../core/errorParser';
+import { buildStore, waitFor, withTestPortal } from '../core/testPortal';
+
+jest.mock('../core/errorParser', () => {
+  const actual = jest.requireActual('../core/errorParser');
+  return { ...actual, error_parser: jest.fn(actual.error_parser) };
+});
 
 const portal = withTestPortal();
+beforeEach(() => (error_parser as jest.Mock).mockClear());
 
 async function requestsAfter(count: number) {
   for (let i = 0; i < 100; i += 1) {
@@ -23,7 +30,8 @@ test.each([
   store.dispatch({ type: COUNT_JOBS, payload: kind });
   await requestsAfter(1);
   // one count at a time: let the failure reach the watcher first
-  await new Promise((r) => setTimeout(r, 50));
+  await waitFor(() => (error_parser as jest.Mock).mock.calls.length > 0);
+  await new Promise((r) => setTimeout(r, 10));
   store.dispatch({ type: COUNT_JOBS, payload: kind });
   const sent = await requestsAfter(2);
   expect(sent.map((r) => [r.method, r.path])).toEqual([

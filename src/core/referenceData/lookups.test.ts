@@ -4,7 +4,7 @@ import { offlineActionCreators } from 'react-native-offline';
 import type { RootState } from '../../reducers';
 import { FETCH_WORKTYPES } from '../actionTypes';
 import { approvedFilter } from '../filterEncodings';
-import { buildStore, withTestPortal, waitFor } from '../testPortal';
+import { buildStore, eventually, withTestPortal, waitFor } from '../testPortal';
 import { fetchEducationTypesForJobFilter } from './lookupSearches';
 import * as lookups from './lookups';
 
@@ -195,7 +195,9 @@ describe('lookup watchers and their request creators', () => {
     store.dispatch(kind.creator());
     await waitFor(() => list().length > 0);
     store.dispatch(kind.creator());
-    await settle();
+    // A second fetch may still be on its way; a refused one must stay unsent.
+    if (kind.again === 'yes') await eventually(async () => expect(await gets(kind.path)).toHaveLength(2));
+    else await settle();
 
     const sent = await gets(kind.path);
     expect(sent).toHaveLength(kind.again === 'yes' ? 2 : 1);
@@ -223,9 +225,8 @@ describe('lookup watchers and their request creators', () => {
     store.dispatch(lookups.fetchFuncAreas());
     store.dispatch(lookups.fetchFuncAreas());
     await waitFor(() => store.getState().funcAreasReducer.funcAreas.length > 0);
-    await settle();
-    expect(await gets('/functionalArea')).toHaveLength(2);
-    expect(store.getState().funcAreasReducer.inProgress).toBe(false);
+    await eventually(async () => expect(await gets('/functionalArea')).toHaveLength(2));
+    await waitFor(() => !store.getState().funcAreasReducer.inProgress);
   });
 
   test('qualifications: a call on a filled list empties it until the new reply arrives', async () => {
@@ -279,7 +280,8 @@ describe('lookup watchers and their request creators', () => {
     const { store } = await storeWithCountriesFrom(daysAgo);
     expect(store.getState().countriesReducer.countries).toHaveLength(1);
     store.dispatch(lookups.fetchCountries());
-    await settle();
+    if (fetches) await eventually(async () => expect(await gets('/country')).toHaveLength(fetches));
+    else await settle();
     expect(await gets('/country')).toHaveLength(fetches);
     if (fetches)
       await waitFor(() => store.getState().countriesReducer.countries.length === seed.countries.length);
