@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { ForcedReply } from '../fake-portal/core';
 import { startServer } from '../fake-portal/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
@@ -70,14 +71,7 @@ export const portal = {
   async reset() {
     await fetch(`${API}/__test/reset`, { method: 'POST' });
   },
-  async force(rule: {
-    method?: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    delayMs?: number;
-    times?: number;
-  }) {
+  async force(rule: ForcedReply) {
     await post('/force', rule);
   },
   // `at`: when the portal saw the request, on this machine's clock

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX } from '../../fake-portal/core';
+import { API_PREFIX, type ForcedReply } from '../../fake-portal/core';
 import { startServer } from '../../fake-portal/server';
 import { storeToken } from '../account/signInActions';
 import { apiClient } from './apiClient';
@@ -66,14 +66,7 @@ export function withTestPortal() {
     // "GET /user/auth" and the like, oldest first
     sent: async () => (await requests()).map((r) => `${r.method} ${r.path}`),
     clearRequests: () => nodeAxios.delete(control('/requests')),
-    force: (rule: {
-      method?: string;
-      path: string;
-      status?: number;
-      body?: unknown;
-      delayMs?: number;
-      times?: number;
-    }) => nodeAxios.post(control('/force'), rule),
+    force: (rule: ForcedReply) => nodeAxios.post(control('/force'), rule),
     // a signed-in store for one of the seeded users
     async signedInStore(userId: string) {
       const built = await buildStore();
