@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Animated,
@@ -19,19 +20,18 @@ import type { AppDispatch } from '../core/createAppStore';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { ERRORS, texts } from '../kit/texts';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import { submitProfileNames } from './accountActions';
+import { AUTH_SIDE as SIDE } from './authLayout';
 import AuthNextButton from './AuthNextButton';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 type Props = NativeStackScreenProps<TopLevelParamList, 'FirstLastNamePage'>;
 type Values = { firstname: string; lastname: string };
-
-const SIDE = isTablet ? verticalScale(77) : moderateScale(25);
 
 // Empty, then at least three characters once trimmed (a name of blanks only is "too short").
 const nameRule = (required: string) =>
@@ -88,8 +88,8 @@ function NameField({ inputRef, error, onClear, value, testID, ...input }: FieldP
 export default function BasicInfo({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const lastNameRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(true);
-  const bottom = useKeyboardOffset(30, focused);
+  // the keyboard subscriptions end as soon as the screen is about to lose the focus
+  const bottom = useKeyboardOffset(30, useIsFocused());
   const {
     control,
     handleSubmit,
@@ -100,10 +100,6 @@ export default function BasicInfo({ navigation }: Props) {
     resolver: yupResolver(schema),
     mode: 'all',
   });
-
-  // the keyboard subscriptions end as soon as the screen is about to lose the focus
-  useEffect(() => navigation.addListener('blur', () => setFocused(false)), [navigation]);
-  useEffect(() => navigation.addListener('focus', () => setFocused(true)), [navigation]);
 
   const submit = handleSubmit(async ({ firstname, lastname }) => {
     try {

@@ -15,11 +15,12 @@ import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { error_parser } from '../core/errorParser';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { ERRORS, texts } from '../kit/texts';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { IOS, isTablet, showToast } from '../kit/utils';
+import { IOS, showToast } from '../kit/utils';
+import { AUTH_SIDE } from './authLayout';
 import KaveloLogo from './KaveloLogo';
 import PhoneNumberInput from './PhoneNumberInput';
 import { isPhoneNumberValid } from './phoneNumbers';
@@ -76,11 +77,7 @@ export default function InitialScreen({ navigation }: Props) {
     >
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
       {/* a tap outside the field closes the keyboard; buttons still take their tap */}
-      <ScrollView
-        contentContainerStyle={[styles.page, isTablet && styles.tablet]}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" bounces={false}>
         <View style={styles.content}>
           <View style={styles.logo}>
             <KaveloLogo />
@@ -138,8 +135,7 @@ export default function InitialScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flexGrow: 1, paddingHorizontal: moderateScale(25) },
-  tablet: { paddingHorizontal: verticalScale(77) },
+  page: { flexGrow: 1, paddingHorizontal: AUTH_SIDE },
   content: { flex: 1, justifyContent: 'center' },
   logo: { marginBottom: moderateScale(40) },
   heading: { fontSize: moderateScale(26), color: Colors.primary, ...fontWeightMedium },

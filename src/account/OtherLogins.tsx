@@ -18,9 +18,10 @@ import { moderateScale, verticalScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { ERRORS, texts } from '../kit/texts';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import { LinearGradient } from '../platform/gradient';
 import { facebookLogin, googleSignIn, SocialSignInError } from '../platform/socialSignIn';
+import { AUTH_SIDE } from './authLayout';
 import AuthBackButton from './AuthBackButton';
 import { newUser, storeToken } from './signInActions';
 import { signInWithFacebook, signInWithGoogle } from './signInRequests';
@@ -138,7 +139,7 @@ export default function OtherLogins({ navigation }: Props) {
         containerStyle={styles.back}
         testID="other_logins.back"
       />
-      <View style={[styles.content, isTablet && styles.tablet]}>
+      <View style={styles.content}>
         <Text style={styles.title}>{screenTexts.find_dream_job}</Text>
         <Text style={styles.loginUsing}>{screenTexts.login_using}</Text>
         <View style={styles.methods}>
@@ -193,8 +194,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   back: { top: 0 },
   backIcon: { backgroundColor: 'transparent' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: moderateScale(25) },
-  tablet: { paddingHorizontal: verticalScale(77) },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AUTH_SIDE },
   title: { fontSize: moderateScale(24), color: WHITE, textAlign: 'center', ...fontWeightBold },
   loginUsing: { fontSize: moderateScale(15), color: WHITE, marginTop: moderateScale(30) },
   methods: {

@@ -9,12 +9,13 @@ import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { error_parser } from '../core/errorParser';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors, DARK } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { ERRORS, texts } from '../kit/texts';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { areDigitsValid, isTablet, showToast } from '../kit/utils';
+import { areDigitsValid, showToast } from '../kit/utils';
 import { smsRetriever } from '../platform/smsRetriever';
+import { AUTH_SIDE as SIDE } from './authLayout';
 import AuthBackButton from './AuthBackButton';
 import AuthNextButton from './AuthNextButton';
 import { resendPhoneCode, verifyPhoneCode } from './phoneSignIn';
@@ -27,8 +28,6 @@ type Props = NativeStackScreenProps<TopLevelParamList, 'OtpPage'>;
 const CELL_COUNT = 6;
 const RESEND_AFTER = 59;
 const screenTexts = texts['Otp-screen'];
-// tablets keep wider side margins, scaled by the screen's height
-const SIDE = isTablet ? verticalScale(77) : moderateScale(25);
 
 const countdown = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Animated, Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors, RED_1 } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import TexT from '../kit/TexTAlias';
 import { COLOR_BORDER_LIGHT } from '../kit/theme';
-import { isTablet } from '../kit/utils';
+import { AUTH_SIDE as SIDE } from './authLayout';
 import AuthBackButton from './AuthBackButton';
 import AuthNextButton from './AuthNextButton';
 import { useKeyboardOffset } from './useKeyboardOffset';
@@ -22,7 +22,6 @@ type Props = {
   children?: ReactNode;
 };
 
-const SIDE = isTablet ? verticalScale(77) : moderateScale(25);
 // the next button rides 30 above the keyboard
 const ABOVE_KEYBOARD = 30;
 

@@ -24,15 +24,16 @@ import CheckCircleRow from '../kit/CheckCircleRow';
 import { fontWeightBold, fontWeightMedium } from '../kit/fontWeights';
 import IconDense from '../kit/icons/IconDense';
 import { Colors, PRIMARY } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import TexT from '../kit/TexTAlias';
 import { ERRORS } from '../kit/texts';
 import { COLOR_BORDER_LIGHT, COLOR_INACTIVE, COLOR_PRIMARY_LIGHT, COLOR_TERTIARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { canOpenLink, openLink } from '../platform/links';
 import AccountCreatedModal from './AccountCreatedModal';
+import { AUTH_SIDE as SIDE } from './authLayout';
 import PhoneNumberInput from './PhoneNumberInput';
 import {
   emptyRegistration,
@@ -47,7 +48,6 @@ type Props = NativeStackScreenProps<TopLevelParamList, 'SignupPage'>;
 type Status = { message?: string; validationErrors?: FieldErrorMap };
 type TextField = 'firstName' | 'lastName' | 'email' | 'password';
 
-const SIDE = isTablet ? verticalScale(77) : moderateScale(25);
 // the design's error red
 const ERROR_RED = 'rgb(213, 0, 0)';
 const LABEL_IDLE = 'rgba(0,0,0,.38)';
@@ -226,11 +226,10 @@ export default function Registration({ navigation }: Props) {
               )}
             />
           </View>
-          {phoneInvalid ? (
-            <TexT style={styles.fieldError} testID="signup.phone.invalid">
-              {REGISTRATION_ERRORS.phoneInvalid}
-            </TexT>
-          ) : null}
+          <FieldError
+            text={phoneInvalid ? REGISTRATION_ERRORS.phoneInvalid : undefined}
+            testID="signup.phone.invalid"
+          />
           <FieldError text={errorOf('phone')} testID="signup.phone.error" />
         </View>
 

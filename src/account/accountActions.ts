@@ -225,7 +225,7 @@ const attempt = <T>(work: () => Promise<T>, fallback: T): Promise<T> => work().c
 // out on a best-effort basis: once the service has let the user go, nothing keeps them signed
 // in. The push topic is left and the push handlers removed only when the store is reset.
 export const runLogoutSequence = (): AppThunk<Promise<LogoutOutcome>> => async (dispatch, getState) => {
-  const userId = tokenClaims(getState().loginInfoReducer)?._id;
+  const userId = ownId(getState());
   const google = await attempt(() => googleSignIn.isSignedIn(), false);
   const facebook = await attempt(() => facebookLogin.currentAccessToken(), null);
   try {
@@ -249,7 +249,7 @@ export const runLogoutSequence = (): AppThunk<Promise<LogoutOutcome>> => async (
 };
 
 const resetAfterLogout =
-  (userId: string | undefined): AppThunk =>
+  (userId: string): AppThunk =>
   (dispatch) => {
     // not awaited: leaving the topic (which also removes the push handlers) must not hold
     // the log-out up

@@ -1,7 +1,7 @@
 import { offlineActionCreators } from 'react-native-offline';
 
 import { replaceProfilePicInAuthUser, updateCurrentUserData } from '../profile/profileActions';
-import { waitFor, withTestPortal } from '../core/testPortal';
+import { AHMAD, waitFor, withTestPortal } from '../core/testPortal';
 import type { CurrentUser, ResumeFile } from './accountTypes';
 import {
   addConnectionToList,
@@ -18,13 +18,7 @@ import {
   updateUserDetailsInCurrentData,
 } from './currentUserActions';
 
-// Seeded users of the fake portal.
-const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  userType: 'job-seeker',
-};
+// Seeded users of the fake portal besides Ahmad.
 const MARIAM = {
   _id: '5f1a2b3c4d5e6f7a8b9c0d02',
   firstName: 'Mariam',

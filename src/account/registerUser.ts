@@ -1,9 +1,10 @@
 import { call, put, take } from 'redux-saga/effects';
 
 import { REGISTER_FAILURE, REGISTER_REQUEST, REGISTER_SUCCESS } from '../core/actionTypes';
-import { apiClient } from '../core/apiClient';
 import { error_parser } from '../core/errorParser';
-import { type FieldErrorMap, mapFieldErrors, withoutBearer } from '../core/requestConventions';
+import { type FieldErrorMap, mapFieldErrors } from '../core/requestConventions';
+import { ERRORS } from '../kit/texts';
+import { registerAccount } from './signInRequests';
 
 export type RegistrationBody = {
   email: string;
@@ -14,8 +15,6 @@ export type RegistrationBody = {
   phone: string;
   receiveJobAlertDaily: boolean;
 };
-
-const GENERIC_FAILURE = 'Something went wrong! Please try again';
 
 export const register = (body: RegistrationBody) => ({ type: REGISTER_REQUEST, payload: body });
 export const registerSuccess = (body: unknown) => ({ type: REGISTER_SUCCESS, payload: body });
@@ -30,14 +29,12 @@ export function* registerUser(): Generator<any, void, any> {
     const { payload } = yield take(REGISTER_REQUEST);
     let outcome;
     try {
-      const reply = yield call([apiClient, apiClient.post], '/user/register', payload, {
-        headers: withoutBearer(),
-      });
+      const reply = yield call(registerAccount, payload);
       outcome = registerSuccess(reply.data);
     } catch (error) {
       const parsed = error_parser(error);
       outcome = registerFailure(
-        parsed !== 'Network Error' && parsed.status === 422 ? mapFieldErrors(parsed) : GENERIC_FAILURE,
+        parsed !== 'Network Error' && parsed.status === 422 ? mapFieldErrors(parsed) : ERRORS.unknown,
       );
     }
     yield put(outcome);

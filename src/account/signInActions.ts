@@ -5,6 +5,7 @@ import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { withBearer, withoutBearer } from '../core/requestConventions';
 import type { AuthTokenReply, TokenClaims } from './accountTypes';
+import { signInWithFacebook } from './signInRequests';
 import { decodeTokenClaims } from './tokenClaims';
 
 export type StoreTokenAction = { type: typeof STORE_TOKEN; payload: string; claims: TokenClaims };
@@ -45,4 +46,4 @@ export const trustDevice =
 export const sendFBTokenToServer =
   (body: { access_token: string }): Request<AuthTokenReply> =>
   () =>
-    apiClient.post('/auth/facebook', body, { headers: withoutBearer() });
+    signInWithFacebook(body.access_token);
