@@ -61,8 +61,8 @@ const OMID = {
 const seen = portal.requests;
 const sent = portal.sent;
 // each pause inside act, so that the shell's updates land
-const eventually = (check: () => void | Promise<void>) =>
-  retry(check, () => act(() => new Promise((r) => setTimeout(r, 10))));
+const idle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const eventually = (check: () => void | Promise<void>) => retry(check, () => idle(10));
 
 // A device after its first open, with the sign-in (if any) already stored.
 async function device({ signedInAs, firstOpen = false }: { signedInAs?: object; firstOpen?: boolean } = {}) {
@@ -86,7 +86,7 @@ function mount(store: AppStore) {
 }
 
 // the shell's 200 ms timers are never cancelled: let them fire before the next test
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 250))));
+afterEach(() => idle(250));
 beforeEach(() => {
   pushTestChannel.reset();
   analyticsRecord.collectionEnabled = false;
@@ -119,7 +119,7 @@ describe('start-up', () => {
     const store = await device();
     mount(store);
     expect(await screen.findByTestId('screen.IntroPage')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await idle(300);
     expect(NavigationService.currentRoute()).toBe('IntroPage');
     expect(await sent()).toEqual([]);
     expect(pushTestChannel.subscribedTopics()).toEqual([]);
@@ -130,7 +130,7 @@ describe('start-up', () => {
     mount(store);
     expect(await screen.findByTestId('screen.jobs')).toBeTruthy();
     await eventually(async () => expect(await sent()).toEqual(['GET /user/auth']));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await idle(100);
     expect(await sent()).toEqual(['GET /user/auth']);
     expect(pushTestChannel.subscribedTopics()).toEqual([]);
   });
@@ -157,7 +157,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('last_name_modal')).toBeTruthy();
     expect(screen.getByTestId('last_name_modal.first_name')).toHaveTextContent('Ahmad');
     await eventually(async () => expect(await sent()).toContain('GET /inbox/countOfNewMessages'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await idle(300);
     expect(screen.queryByTestId('security_check_modal')).toBeNull();
     // no user refresh: only the unread count went out
     expect(await sent()).toEqual(['GET /inbox/countOfNewMessages']);
@@ -225,7 +225,7 @@ describe('a sign-in completes later', () => {
     await signInLater({ ...AHMAD, lastName: '', tsa: 'pending' });
     expect(await screen.findByTestId('last_name_modal')).toBeTruthy();
     await eventually(async () => expect(await sent()).toContain('GET /inbox/countOfNewMessages'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await idle(300);
     expect(await sent()).toEqual(['GET /inbox/countOfNewMessages']);
     expect(screen.queryByTestId('security_check_modal')).toBeNull();
     expect(pushTestChannel.subscribedTopics()).toEqual([AHMAD._id]);
@@ -255,7 +255,7 @@ describe('a sign-in completes later', () => {
     await portal.clearRequests();
     act(() => void store.dispatch(storeToken(signer.signToken({ ...AHMAD, tsa: true } as any))));
     expect(await screen.findByTestId('security_check_modal')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await idle(300);
     // no second sign-in reaction
     expect(await sent()).toEqual([]);
   });
@@ -289,7 +289,7 @@ describe('a sign-in completes later', () => {
     await allSignInRequestsSent();
     await portal.clearRequests();
     act(() => void store.dispatch(resetApp()));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await idle(300);
     expect(await sent()).toEqual([]);
 
     act(() => void store.dispatch(storeToken(signer.signToken(AHMAD as any))));

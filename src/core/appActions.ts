@@ -21,9 +21,7 @@ export type { RecentSearch, RecentSearchType } from './recentSearchTypes';
 export const storeRecentSearches =
   (entry: RecentSearch): AppThunk =>
   (dispatch, getState) => {
-    const current = getState().appSpecificReducer.recentSearches;
-    const same = current.findIndex((item) => item.term === entry.term);
-    const rest = same === -1 ? current : [...current.slice(0, same), ...current.slice(same + 1)];
+    const rest = getState().appSpecificReducer.recentSearches.filter((item) => item.term !== entry.term);
     dispatch({ type: RECENT_SEARCHES, payload: [entry, ...rest] });
   };
 

@@ -1,6 +1,6 @@
 import { COUNT_JOBS } from '../core/actionTypes';
 import { error_parser } from '../core/errorParser';
-import { buildStore, waitFor, withTestPortal } from '../core/testPortal';
+import { buildStore, eventually, type SeenRequest, waitFor, withTestPortal } from '../core/testPortal';
 
 jest.mock('../core/errorParser', () => {
   const actual = jest.requireActual('../core/errorParser');
@@ -11,12 +11,12 @@ const portal = withTestPortal();
 beforeEach(() => (error_parser as jest.Mock).mockClear());
 
 async function requestsAfter(count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const sent = await portal.requests();
-    if (sent.length >= count) return sent;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('timed out waiting');
+  let sent: SeenRequest[] = [];
+  await eventually(async () => {
+    sent = await portal.requests();
+    expect(sent.length).toBeGreaterThanOrEqual(count);
+  });
+  return sent;
 }
 
 test.each([

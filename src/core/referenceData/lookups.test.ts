@@ -4,13 +4,12 @@ import { offlineActionCreators } from 'react-native-offline';
 import type { RootState } from '../../reducers';
 import { FETCH_WORKTYPES } from '../actionTypes';
 import { approvedFilter } from '../filterEncodings';
-import { buildStore, eventually, withTestPortal, waitFor } from '../testPortal';
+import { AHMAD, buildStore, eventually, withTestPortal, waitFor } from '../testPortal';
 import { fetchEducationTypesForJobFilter } from './lookupSearches';
 import * as lookups from './lookups';
 
 const seed = require('../../../fake-portal/seed/lookups.json');
 const portal = withTestPortal();
-const USER = '5f1a2b3c4d5e6f7a8b9c0d01';
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
 const gets = async (path: string) =>
@@ -189,7 +188,7 @@ const kinds: [string, Row][] = [
 
 describe('lookup watchers and their request creators', () => {
   test.each(kinds)('%s', async (_name, kind) => {
-    const { store, token } = await portal.signedInStore(USER);
+    const { store, token } = await portal.signedInStore(AHMAD._id);
     const list = () => kind.list(store.getState() as RootState);
 
     store.dispatch(kind.creator());
@@ -230,7 +229,7 @@ describe('lookup watchers and their request creators', () => {
   });
 
   test('qualifications: a call on a filled list empties it until the new reply arrives', async () => {
-    const { store } = await portal.signedInStore(USER);
+    const { store } = await portal.signedInStore(AHMAD._id);
     store.dispatch(lookups.fetchQualifications());
     await waitFor(() => store.getState().qualificationsReducer.qualification_data.length > 0);
     await portal.force({
