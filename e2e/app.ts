@@ -1,6 +1,7 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { API_PREFIX } from '../fake-portal/core';
 import { type AppPage, type Harness, portal, startHarness, WEB } from './harness';
 
 // Driving the web build: its test hooks, the requests the portal saw, the usual ways in.
@@ -31,6 +32,15 @@ export const APP = `${WEB}/?e2e`;
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 export type Viewport = { width: number; height: number };
+
+// The seeded job seeker Ahmad, as his token names him.
+export const AHMAD = {
+  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  firstName: 'Ahmad',
+  lastName: 'Karimi',
+  email: 'ahmad.karimi@example.com',
+  userType: 'job-seeker',
+};
 
 // What the shell puts on window.__kavelo.
 export type Hooks = {
@@ -74,9 +84,8 @@ export async function until(check: () => Promise<boolean>, what: string, ms = 50
 // the modals fade in and out over about 300 ms
 export const faded = () => new Promise((r) => setTimeout(r, 500));
 
-const PREFIX = '/api/v2.4';
 type Seen = Awaited<ReturnType<typeof portal.requests>>[number];
-const withoutPrefix = (r: Seen) => ({ ...r, path: r.path.replace(PREFIX, '') });
+const withoutPrefix = (r: Seen) => ({ ...r, path: r.path.replace(API_PREFIX, '') });
 const call = (r: Seen) => `${r.method} ${r.path}`;
 
 export const clearRequests = () => portal.clearRequests();
@@ -84,7 +93,7 @@ export const clearRequests = () => portal.clearRequests();
 export const requests = async () => (await portal.requests()).map(withoutPrefix);
 // the service's own requests, without the reachability pings
 export const serviceRequests = async () =>
-  (await portal.requests()).filter((r) => r.path.startsWith(`${PREFIX}/`)).map(withoutPrefix);
+  (await portal.requests()).filter((r) => r.path.startsWith(`${API_PREFIX}/`)).map(withoutPrefix);
 // "GET /inbox" and the like
 export const sent = async () => (await requests()).map(call);
 export const sentToService = async () => (await serviceRequests()).map(call);

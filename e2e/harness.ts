@@ -1,9 +1,9 @@
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { ForcedReply } from '../fake-portal/core';
 import { startServer } from '../fake-portal/server';
-import { chromiumPath } from '../scripts/chromium';
+import { launchChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
 // A build made for other ports (KAVELO_API_HOST at export time) can run beside another.
@@ -31,17 +31,7 @@ export async function startHarness(): Promise<Harness> {
     await startServer(API_PORT, { testControls: true }),
     await serveWeb(WEB_PORT, DIST),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     browser,
     async newPage(options) {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  AHMAD,
   currentRoute,
   hook,
   hooksReady,
@@ -20,14 +21,6 @@ async function open(page: Page, route: string, params?: object) {
   await page.getByTestId(`screen.${route}`).waitFor();
   assert.equal(await currentRoute(page), route);
 }
-
-const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
-};
 
 describe('navigation skeleton', () => {
   const harness = useHarness();

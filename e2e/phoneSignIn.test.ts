@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { API_PREFIX } from '../fake-portal/core';
 import {
   clearRequests,
   faded,
@@ -113,7 +114,7 @@ describe('phone sign-in', () => {
     assert.equal(login.isLoggedIn, true);
     assert.equal(login.decoded_token.firstName, 'Ahmad');
     assert.ok((await sentToService()).includes(`POST /otp/${PHONE_CODE}/verify`));
-    assert.deepEqual(unexpected(problems, [`status 400: POST ${API}/api/v2.4/otp/111111/verify`]), []);
+    assert.deepEqual(unexpected(problems, [`status 400: POST ${API}${API_PREFIX}/otp/111111/verify`]), []);
   });
 
   test('a new number has no names: the name page, then the saved names lead to the tabs', async () => {
@@ -195,7 +196,7 @@ describe('phone sign-in', () => {
     ]);
     assert.equal(remembered?.body.browser, 'Unavailable');
     assert.equal((await loginInfo(page)).isLoggedIn, true);
-    assert.deepEqual(unexpected(problems, [`status 404: POST ${API}/api/v2.4/tsaCode`]), []);
+    assert.deepEqual(unexpected(problems, [`status 404: POST ${API}${API_PREFIX}/tsaCode`]), []);
   });
 
   // Each modal's log-out: success, 403 and 401 reset the store and keep the first-open flag.
@@ -230,7 +231,7 @@ describe('phone sign-in', () => {
         );
         assert.ok((await sentToService()).includes('POST /logout'));
         // the app's own request failed as the portal was told; nothing else went wrong
-        assert.deepEqual(unexpected(problems, [`status ${status}: POST ${API}/api/v2.4/logout`]), []);
+        assert.deepEqual(unexpected(problems, [`status ${status}: POST ${API}${API_PREFIX}/logout`]), []);
       });
     }
 
@@ -249,7 +250,7 @@ describe('phone sign-in', () => {
       );
       assert.equal((await loginInfo(page)).raw_token, token);
       await screenshot(page, `${modal}-logout-failed`);
-      assert.deepEqual(unexpected(problems, [`request failed: POST ${API}/api/v2.4/logout`]), []);
+      assert.deepEqual(unexpected(problems, [`request failed: POST ${API}${API_PREFIX}/logout`]), []);
     });
   }
 

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  AHMAD,
   APP,
   clearRequests,
   currentRoute,
@@ -22,14 +23,6 @@ import { portal, screenshot, WEB } from './harness';
 
 // ?e2e: test hooks and the store lookup through the portal; testPush: the push test channel.
 const APP_WITH_PUSH = `${WEB}/?e2e&testPush`;
-
-const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
-};
 
 const MESSAGE = {
   notificationId: 'msg-1',

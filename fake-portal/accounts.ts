@@ -1,3 +1,5 @@
+import type { Request, Response } from 'express';
+
 import { newId, type PortalState, type TokenClaims } from './core';
 
 // The user records that the sign-in routes make and sign in.
@@ -45,6 +47,36 @@ export function newAccount(fields: Partial<Account>): Account {
     invitedContacts: [],
     notificationSettings: [],
     ...fields,
+  };
+}
+
+// The signed-in user's record, or null after answering 401 or 404.
+export function signedInUser<User extends { _id: string } = Account>(
+  state: PortalState,
+  req: Request,
+  res: Response,
+): User | null {
+  const claims = state.requireUser(req, res);
+  if (!claims) return null;
+  const user = (state.db.users as User[]).find((u) => u._id === claims._id);
+  if (!user) res.status(404).json({ message: 'User not found' });
+  return user ?? null;
+}
+
+// A person as other users' lists show them.
+export function publicFields(
+  user: Pick<Account, 'slug' | 'firstName' | 'lastName' | 'userType' | 'facebook' | 'google'> & {
+    profilePic?: unknown;
+  },
+) {
+  return {
+    slug: user.slug,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profilePic: user.profilePic,
+    facebook: user.facebook,
+    google: user.google,
+    userType: user.userType,
   };
 }
 

@@ -5,10 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { startServer } from '../fake-portal/server';
-import { chromiumPath } from './chromium';
+import { launchChromium } from './chromium';
 import { serveWeb } from './serve-web';
 
 const ROOT = path.join(__dirname, '..');
@@ -54,10 +53,7 @@ function makeBlankApp(): string {
 
 async function firstDrawMs(port: number, dist: string, selector: string): Promise<number> {
   const server = await serveWeb(port, dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

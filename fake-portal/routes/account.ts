@@ -1,5 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
+import { signedInUser } from '../accounts';
 import { failed, fieldErrors, newId, type PortalState, removeById } from '../core';
 
 // The signed-in user's own account: saved jobs, reports, profile status and visibility,
@@ -45,14 +46,7 @@ export function register(router: Router, state: PortalState) {
   // endorsers by "<kind>/<owner or profile id>/<entry id>"
   const endorsements = (): Record<string, Endorser[]> => (state.extra.endorsements ??= {});
 
-  // The signed-in user's record, or null after answering 401 or 404.
-  function me(req: Request, res: Response): User | null {
-    const claims = state.requireUser(req, res);
-    if (!claims) return null;
-    const user = byId(claims._id);
-    if (!user) res.status(404).json({ message: 'User not found' });
-    return user ?? null;
-  }
+  const me = (req: Request, res: Response) => signedInUser<User>(state, req, res);
 
   const asEndorser = (user: User): Endorser => ({
     userId: user._id,

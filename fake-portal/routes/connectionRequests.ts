@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 
+import { publicFields } from '../accounts';
 import type { PortalState } from '../core';
 
 type SeedUser = {
@@ -24,16 +25,7 @@ export function register(router: Router, state: PortalState) {
     res.json(
       users
         .filter((u) => u.receivedConnectionRequests?.some((r) => r.userId === claims._id))
-        .map((u) => ({
-          _id: u._id,
-          slug: u.slug,
-          firstName: u.firstName,
-          lastName: u.lastName,
-          profilePic: u.profilePic,
-          facebook: u.facebook,
-          google: u.google,
-          userType: u.userType,
-        })),
+        .map((u) => ({ _id: u._id, ...publicFields(u) })),
     );
   });
 }

@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 
+import { publicFields, signedInUser } from '../accounts';
 import { EMAIL, failed, fieldErrors, type PortalState } from '../core';
 
 type Ref = { _id: string; userId: string };
@@ -20,18 +21,9 @@ type SeedUser = {
   [field: string]: unknown;
 };
 
-// A person as lists show them.
+// A person as lists show them, with the position they hold.
 function summary(user: SeedUser) {
-  return {
-    slug: user.slug,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    profilePic: user.profilePic,
-    facebook: user.facebook,
-    google: user.google,
-    userType: user.userType,
-    currentPosition: user.userDetails?.[0]?.currentPosition ?? '',
-  };
+  return { ...publicFields(user), currentPosition: user.userDetails?.[0]?.currentPosition ?? '' };
 }
 
 // The signed-in user's record: connections and requests carry the other person's summary.
@@ -53,19 +45,14 @@ export function register(router: Router, state: PortalState) {
   const users = () => state.db.users as SeedUser[];
 
   router.get('/user/auth', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    const user = users().find((u) => u._id === claims._id);
-    if (!user) return res.status(404).json({ message: 'User not found' });
-    res.json(currentUser(user, users()));
+    const user = signedInUser<SeedUser>(state, req, res);
+    if (user) res.json(currentUser(user, users()));
   });
 
   // Job seekers the user has no connection or pending request with.
   router.get('/userSuggestion/getSuggestions', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    const me = users().find((u) => u._id === claims._id);
-    if (!me) return res.status(404).json({ message: 'User not found' });
+    const me = signedInUser<SeedUser>(state, req, res);
+    if (!me) return;
     const linked = new Set([
       me._id,
       ...me.connections.map((c) => c.userId),

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: moderateScale(18),
   },
-  loadingText: { fontSize: moderateScale(15), fontWeight: '500', marginLeft: moderateScale(8) },
+  loadingText: { fontSize: moderateScale(15), marginLeft: moderateScale(8), ...fontWeightMedium },
   alertText: { fontSize: moderateScale(15), color: COLOR_TERTIARY, padding: moderateScale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   cancelButton: { marginHorizontal: moderateScale(9) },

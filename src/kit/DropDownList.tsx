@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontWeightNormal } from './fontWeights';
 import { relationships } from './relationships';
 import { moderateScale } from './scale';
 import Text from './Text';
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
     paddingRight: moderateScale(12),
     paddingVertical: moderateScale(7),
   },
-  label: { fontSize: 15, fontWeight: '400', color: COLOR_SECONDARY },
+  label: { fontSize: 15, color: COLOR_SECONDARY, ...fontWeightNormal },
 });
