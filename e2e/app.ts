@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { API_PREFIX } from '../fake-portal/core';
 import { type AppPage, type Harness, portal, startHarness, WEB } from './harness';
 
+export { AHMAD } from '../fake-portal/core';
+
 // Driving the web build: its test hooks, the requests the portal saw, the usual ways in.
 
 // The fake portal, the web build's server and a browser for the tests of the suite it is
@@ -32,15 +34,6 @@ export const APP = `${WEB}/?e2e`;
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 export type Viewport = { width: number; height: number };
-
-// The seeded job seeker Ahmad, as his token names him.
-export const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
-};
 
 // What the shell puts on window.__kavelo.
 export type Hooks = {

@@ -30,6 +30,15 @@ export type RecordedRequest = {
   at: number;
 };
 
+// The seeded job seeker Ahmad, as his token names him.
+export const AHMAD = {
+  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  firstName: 'Ahmad',
+  lastName: 'Karimi',
+  email: 'ahmad.karimi@example.com',
+  userType: 'job-seeker',
+};
+
 export type ForcedReply = {
   method?: string;
   path: string;

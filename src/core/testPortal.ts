@@ -8,6 +8,8 @@ import { storeToken } from '../account/signInActions';
 import { apiClient } from './apiClient';
 import { createAppStore } from './createAppStore';
 
+export { AHMAD } from '../../fake-portal/core';
+
 // Test-only: the fake portal in-process on a free port with the store's client pointed at it.
 // axios' browser build cannot reach a loopback server from Jest, so the node build's http
 // adapter sends the requests.
@@ -22,15 +24,6 @@ export type SeenRequest = {
   body: unknown;
   // when the service received it, in ms
   at: number;
-};
-
-// The seeded job seeker Ahmad, as his token names him.
-export const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
-  firstName: 'Ahmad',
-  lastName: 'Karimi',
-  email: 'ahmad.karimi@example.com',
-  userType: 'job-seeker',
 };
 
 export function withTestPortal() {
