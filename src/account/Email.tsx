@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { error_parser } from '../core/errorParser';
+import { statusOf } from '../core/replyStatus';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { Colors, PRIMARY } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -36,9 +37,8 @@ export default function Email({ navigation }: Props) {
     } catch (error) {
       setInProgress(false);
       const failure = error_parser(error);
-      const status = failure === 'Network Error' ? 0 : failure.status;
-      if (status === 404) setServerError(EMAIL_NOT_FOUND);
-      else if (status === 403) setServerError(replyMessage(failure));
+      if (statusOf(failure) === 404) setServerError(EMAIL_NOT_FOUND);
+      else if (statusOf(failure) === 403) setServerError(replyMessage(failure));
       else showToast(ERRORS.unknown);
       return;
     }

@@ -13,6 +13,7 @@ import {
 
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { error_parser } from '../core/errorParser';
+import { statusOf } from '../core/replyStatus';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -49,7 +50,7 @@ export default function InitialScreen({ navigation }: Props) {
     } catch (error) {
       setInProgress(false);
       const failure = error_parser(error);
-      if (failure !== 'Network Error' && failure.status === 400) setErrorMsg(replyMessage(failure));
+      if (statusOf(failure) === 400) setErrorMsg(replyMessage(failure));
       else showToast(ERRORS.unknown);
       return;
     }

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../core/createAppStore';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { error_parser } from '../core/errorParser';
+import { statusOf } from '../core/replyStatus';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors, DARK } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -70,7 +71,7 @@ export default function Otp({ navigation, route }: Props) {
 
   const showFailure = (error: unknown) => {
     const failure = error_parser(error);
-    if (failure !== 'Network Error' && failure.status === 400) setServerError(replyMessage(failure));
+    if (statusOf(failure) === 400) setServerError(replyMessage(failure));
     else showToast(ERRORS.unknown);
   };
 

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
+import { isNetworkError, statusOf } from '../core/replyStatus';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors, PRIMARY } from '../kit/palette';
@@ -55,7 +56,7 @@ export default function Password({ navigation, route }: Props) {
       setInProgress(false);
       const failure = error_parser(error);
       // a field-error list shows its texts; a reply without a text shows the generic one
-      if (failure !== 'Network Error') setServerError(replyMessage(failure));
+      if (!isNetworkError(failure)) setServerError(replyMessage(failure));
       else setServerError(error instanceof UnreadableTokenError ? ERRORS.unknown : failure);
       return;
     }
@@ -79,11 +80,7 @@ export default function Password({ navigation, route }: Props) {
     } catch (error) {
       const failure = error_parser(error);
       setSubmittingForgot(false);
-      setErrorForgotPass(
-        failure !== 'Network Error' && failure.status === 406
-          ? FORGOT_TEXTS.unknownEmail
-          : FORGOT_TEXTS.failed,
-      );
+      setErrorForgotPass(statusOf(failure) === 406 ? FORGOT_TEXTS.unknownEmail : FORGOT_TEXTS.failed);
       return;
     }
     setSubmittingForgot(false);

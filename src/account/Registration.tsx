@@ -17,6 +17,7 @@ import { useDispatch } from 'react-redux';
 import { REGISTER_SUCCESSFUL } from '../core/actionTypes';
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
+import { isNetworkError, statusOf } from '../core/replyStatus';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { type FieldErrorMap, mapFieldErrors } from '../core/requestConventions';
 import { buildSettings } from '../core/urlSettings';
@@ -124,10 +125,9 @@ export default function Registration({ navigation }: Props) {
       await registerAccount(registrationBody(values));
     } catch (error) {
       const failure = error_parser(error);
-      const status = failure === 'Network Error' ? 0 : failure.status;
-      if (status === 422) setStatus({ validationErrors: mapFieldErrors(failure) });
-      else if (status === 406 && failure !== 'Network Error')
-        setStatus({ message: String(failure.data?.message ?? ERRORS.unknown) });
+      const message = isNetworkError(failure) ? undefined : failure.data?.message;
+      if (statusOf(failure) === 422) setStatus({ validationErrors: mapFieldErrors(failure) });
+      else if (statusOf(failure) === 406) setStatus({ message: String(message ?? ERRORS.unknown) });
       else setStatus({ message: ERRORS.unknown });
       return;
     }

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
+import { statusOf } from '../core/replyStatus';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { animateFadeLayoutChange } from '../kit/animation';
 import { fontWeightMedium } from '../kit/fontWeights';
@@ -103,7 +104,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
       dispatch(storeToken(data.accessToken as string));
     } catch (error) {
       const failure = error_parser(error);
-      const notFound = failure !== 'Network Error' && failure.status === 404;
+      const notFound = statusOf(failure) === 404;
       change({
         isSubmitting: false,
         codeInputError: notFound ? SECURITY_TEXTS.invalidCode : SECURITY_TEXTS.submitFailed,
@@ -122,7 +123,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
       await dispatch(resendTsaCode());
     } catch (error) {
       const failure = error_parser(error);
-      const tooSoon = failure !== 'Network Error' && failure.status === 429;
+      const tooSoon = statusOf(failure) === 429;
       animateFadeLayoutChange();
       change({
         resendCodeInProgress: false,

@@ -4,6 +4,7 @@ import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
+import { isNetworkError, statusOf } from '../core/replyStatus';
 import { apiPath } from '../core/paths';
 import { removePushHandlers, unsubscribeFromUserTopic } from '../core/push';
 import { fetchSearchedCountries, fetchSearchedSkills } from '../core/referenceData/lookupSearches';
@@ -217,7 +218,7 @@ export type LogoutOutcome = { signedOut: true } | { signedOut: false; message: s
 
 // 403: already signed out at the service; 401: the token has expired. Either way the service
 // holds no session for it, so the app signs out too.
-const SESSION_GONE = [401, 403];
+const SESSION_GONE: readonly (number | undefined)[] = [401, 403];
 
 const attempt = <T>(work: () => Promise<T>, fallback: T): Promise<T> => work().catch(() => fallback);
 
@@ -232,8 +233,8 @@ export const runLogoutSequence = (): AppThunk<Promise<LogoutOutcome>> => async (
     await dispatch(logout());
   } catch (error) {
     const failure = error_parser(error);
-    if (failure === 'Network Error') return { signedOut: false, message: LOGOUT_NETWORK_ERROR };
-    if (!SESSION_GONE.includes(failure.status)) return { signedOut: false, message: LOGOUT_FAILED };
+    if (isNetworkError(failure)) return { signedOut: false, message: LOGOUT_NETWORK_ERROR };
+    if (!SESSION_GONE.includes(statusOf(failure))) return { signedOut: false, message: LOGOUT_FAILED };
     dispatch(resetAfterLogout(userId));
     return { signedOut: true };
   }

@@ -2,6 +2,7 @@ import { call, put, take } from 'redux-saga/effects';
 
 import { REGISTER_FAILURE, REGISTER_REQUEST, REGISTER_SUCCESS } from '../core/actionTypes';
 import { error_parser } from '../core/errorParser';
+import { statusOf } from '../core/replyStatus';
 import { type FieldErrorMap, mapFieldErrors } from '../core/requestConventions';
 import { ERRORS } from '../kit/texts';
 import { registerAccount } from './signInRequests';
@@ -33,9 +34,7 @@ export function* registerUser(): Generator<any, void, any> {
       outcome = registerSuccess(reply.data);
     } catch (error) {
       const parsed = error_parser(error);
-      outcome = registerFailure(
-        parsed !== 'Network Error' && parsed.status === 422 ? mapFieldErrors(parsed) : ERRORS.unknown,
-      );
+      outcome = registerFailure(statusOf(parsed) === 422 ? mapFieldErrors(parsed) : ERRORS.unknown);
     }
     yield put(outcome);
   }

@@ -9,6 +9,6 @@ export function statusOf(failure: ParsedError | unknown): number | undefined {
 }
 
 // No reply came at all (offline, aborted, or the request never left).
-export function isNetworkError(failure: ParsedError | unknown): boolean {
+export function isNetworkError(failure: ParsedError | unknown): failure is 'Network Error' {
   return failure === 'Network Error';
 }
