@@ -259,6 +259,11 @@ const resetAfterLogout =
     dispatch(resetApp());
   };
 
+// A stored sign-in that the service no longer accepts ends on the device alone: the
+// log-out's reset, without the log-out call.
+export const endSessionLocally = (): AppThunk => (dispatch, getState) =>
+  dispatch(resetAfterLogout(ownId(getState())));
+
 // ---- feedback: a guest sends it without the header
 
 export type FeedbackBody = { category: 0 | 1 | 2; content: string; email?: string; phone?: string };

@@ -1,7 +1,7 @@
 import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
-import { error_parser } from '../core/errorParser';
+import { error_parser, type ParsedError } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { withBearer } from '../core/requestConventions';
 import { withPersonalInfo } from '../reducers/userCurrentDataReducer';
@@ -53,16 +53,18 @@ export function primaryContacts(user: CurrentUser): { email: ContactEmail[]; pho
   return { email, phone };
 }
 
-// Refreshes the signed-in user; a silent refresh shows no progress.
-export const getCurrentUserDetails = (silent = false): AppThunk<Promise<void>> =>
+// Refreshes the signed-in user; a silent refresh shows no progress. Resolves with the
+// failure, if any, for the start-up check of a stored sign-in.
+export const getCurrentUserDetails = (silent = false): AppThunk<Promise<ParsedError | undefined>> =>
   offlineMarkers(async (dispatch) => {
     if (!silent) dispatch({ type: types.FETCH_CURRENT_USER_DATA });
     let reply;
     try {
       reply = await apiClient.get<CurrentUser>('/user/auth', { headers: withBearer() });
     } catch (error) {
-      dispatch({ type: types.FETCH_CURRENT_USER_DATA_FAILURE, payload: error_parser(error) });
-      return;
+      const failure = error_parser(error);
+      dispatch({ type: types.FETCH_CURRENT_USER_DATA_FAILURE, payload: failure });
+      return failure;
     }
     if (reply.status !== 200) return;
     const user = reply.data;

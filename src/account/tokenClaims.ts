@@ -26,3 +26,8 @@ export const isJobseekerClaims = (claims: TokenClaims) => claims.userType === 'j
 
 // The two-step code is pending while the claim exists, whatever its value.
 export const hasPendingTwoStep = (claims: TokenClaims) => Object.prototype.hasOwnProperty.call(claims, 'tsa');
+
+// A token whose `exp` (seconds since 1970) is not after `now` is refused by the service;
+// a token without a numeric `exp` does not expire on the device.
+export const isTokenExpired = (claims: TokenClaims, now = Date.now()) =>
+  typeof claims.exp === 'number' && Number.isFinite(claims.exp) && claims.exp * 1000 <= now;

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
-import { PortalState } from '../../fake-portal/core';
+import jwt from 'jsonwebtoken';
+
+import { PortalState, SIGNING_KEY } from '../../fake-portal/core';
 import { newUser, storeToken } from '../account/signInActions';
 import { analyticsRecord } from '../platform/analytics';
 import { pushTestChannel } from '../platform/push';
@@ -294,5 +296,62 @@ describe('a sign-in completes later', () => {
 
     act(() => void store.dispatch(storeToken(signer.signToken(AHMAD as any))));
     await eventually(async () => expect(await sent()).toContain('GET /user/sent-request'));
+  });
+});
+
+describe('a dead stored sign-in', () => {
+  const EXPIRED = 'Your session has expired. Please log in again.';
+  const expiredToken = () =>
+    jwt.sign({ ...AHMAD, exp: Math.floor(Date.now() / 1000) - 60 }, SIGNING_KEY, { algorithm: 'HS256' });
+
+  async function expectSignedOutOnPhonePage(store: AppStore) {
+    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('screen.IntroPage')).toBeTruthy());
+    expect(store.getState().loginInfoReducer).toMatchObject({ isLoggedIn: false, raw_token: '' });
+    expect(store.getState().userCurrentDataReducer.currentUserData).toBeFalsy();
+    expect(pushTestChannel.subscribedTopics()).toEqual([]);
+  }
+
+  test('a token past its exp ends the session at once: nothing is sent, no log-out call', async () => {
+    const store = await device();
+    store.dispatch(storeToken(expiredToken()));
+    await portal.clearRequests();
+    mount(store);
+    await expectSignedOutOnPhonePage(store);
+    await idle(300);
+    expect(await sent()).toEqual([]);
+  });
+
+  test('a 401 to the start-up user refresh ends the session, closes the security-code modal, no log-out call', async () => {
+    const store = await device({ signedInAs: { ...AHMAD, tsa: false } });
+    await portal.force({ method: 'GET', path: '/user/auth', status: 401, body: { message: 'Unauthorized' } });
+    mount(store);
+    expect(await screen.findByTestId('security_check_modal')).toBeTruthy();
+    await expectSignedOutOnPhonePage(store);
+    expect(screen.queryByTestId('security_check_modal')).toBeNull();
+    await idle(300);
+    expect(await sent()).not.toContain('POST /logout');
+  });
+
+  test.each([500, 403, 404])('a %i to the start-up refresh keeps the user signed in', async (status) => {
+    const store = await device({ signedInAs: AHMAD });
+    await portal.force({ method: 'GET', path: '/user/auth', status, body: { message: 'no' } });
+    mount(store);
+    await eventually(async () => expect(await sent()).toContain('GET /user/auth'));
+    await idle(300);
+    expect(store.getState().loginInfoReducer.isLoggedIn).toBe(true);
+    expect(screen.getByTestId('screen.jobs')).toBeTruthy();
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+  });
+
+  test('a 401 to a refresh after a later sign-in is not treated apart', async () => {
+    const store = await device();
+    mount(store);
+    await portal.force({ method: 'GET', path: '/user/auth', status: 401, body: { message: 'Unauthorized' } });
+    act(() => void store.dispatch(storeToken(signer.signToken(AHMAD as any))));
+    await eventually(async () => expect(await sent()).toContain('GET /user/auth'));
+    await idle(300);
+    expect(store.getState().loginInfoReducer.isLoggedIn).toBe(true);
+    expect(screen.queryByText(EXPIRED)).toBeNull();
   });
 });

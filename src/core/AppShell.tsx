@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { TokenClaims } from '../account/accountTypes';
 import { getCurrentUserDetails } from '../account/currentUserActions';
+import { expireIfTokenExpired, refreshStoredSignIn } from '../account/sessionExpiry';
 import { storeToken } from '../account/signInActions';
 import { hasPendingTwoStep } from '../account/tokenClaims';
 import { showToast } from '../kit/utils';
@@ -118,16 +119,21 @@ export default function AppShell() {
     checkStoreVersion().then((newer) => {
       if (newer) setShowNewVersionModal(true);
     });
+    // a stored token past its expiry ends the session before anything uses it
+    const expired = dispatch(expireIfTokenExpired());
     const login = store.getState().loginInfoReducer;
     const claims = tokenClaims(login);
-    if (login.isLoggedIn && claims) {
+    if (!expired && login.isLoggedIn && claims) {
       if (login.isJobseeker) {
         setTimeout(() => dispatch(getCountOfMessages()), REFRESH_DELAY_MS);
         startPush(claims._id);
       }
       if (hasLastName(claims)) {
         if (hasTsa(claims)) openSecurityCheckLater();
-        setTimeout(() => dispatch(getCurrentUserDetails(false)), REFRESH_DELAY_MS);
+        setTimeout(async () => {
+          // the service refused the stored token: nothing of its session stays open
+          if (await dispatch(refreshStoredSignIn())) setShowSecurityCheckModal(false);
+        }, REFRESH_DELAY_MS);
       }
       NavigationService.navigateAndReset('TabsStack');
     }
