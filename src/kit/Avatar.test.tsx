@@ -134,6 +134,13 @@ describe('CoverAndAvatar', () => {
     expect(screen.getByTestId('cover_and_avatar.cover').props.source).toEqual({ uri: 'https://x/c.jpg' });
   });
 
+  test('a tap on the avatar reaches the page', () => {
+    const onPress = jest.fn();
+    render(cover({ onUserImgPress: onPress }));
+    fireEvent.press(screen.getByTestId('cover_and_avatar.avatar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('the avatar is grey until it loads, falls back when it fails, and a new address starts afresh', () => {
     const view = render(cover());
     expect(screen.getByTestId('cover_and_avatar.loading')).toBeTruthy();

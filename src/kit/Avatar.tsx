@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { animateFadeLayoutChange } from './animation';
 import IconDense, { type DenseGlyphName } from './icons/IconDense';
 import { usePictureLoad } from './pictureLoad';
 import RemotePicture from './RemotePicture';
@@ -20,7 +21,12 @@ type Props = {
   iconName?: DenseGlyphName;
   iconSize?: number;
   iconColor?: string;
+  // the grey disc fades away instead of vanishing
+  fadeOnLoad?: boolean;
+  activeOpacity?: number;
   testID?: string;
+  // the tap area's own id, where the picture's ids hang under a frame's id
+  pressTestID?: string;
 };
 
 // A circular picture of a person or a company: the remote picture (grey until it has
@@ -37,9 +43,15 @@ function Avatar({
   iconName,
   iconSize,
   iconColor,
+  fadeOnLoad = false,
+  activeOpacity = 0.7,
   testID = 'avatar',
+  pressTestID = testID,
 }: Props) {
-  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI);
+  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(
+    picURI,
+    fadeOnLoad ? animateFadeLayoutChange : undefined,
+  );
   const circle = {
     width: imageWidth,
     height: imageHeight,
@@ -71,9 +83,14 @@ function Avatar({
     );
   }
 
-  if (!isAvatarClickable) return <View testID={testID}>{picture}</View>;
+  if (!isAvatarClickable) return <View testID={pressTestID}>{picture}</View>;
   return (
-    <TouchableOpacity onPress={onPressAvatar} activeOpacity={0.7} hitSlop={HIT_SLOP} testID={testID}>
+    <TouchableOpacity
+      onPress={onPressAvatar}
+      activeOpacity={activeOpacity}
+      hitSlop={HIT_SLOP}
+      testID={pressTestID}
+    >
       {picture}
     </TouchableOpacity>
   );

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { animateFadeLayoutChange } from './animation';
+import Avatar from './Avatar';
 import { RED_1, SEPARATOR } from './palette';
-import { usePictureLoad } from './pictureLoad';
 import { COVER_PLACEHOLDER } from './placeholderPictures';
-import RemotePicture from './RemotePicture';
 import { moderateScale } from './scale';
 import { COLOR_GREEN } from './theme';
 import TouchableFeedback from './TouchableFeedback';
@@ -33,7 +31,7 @@ const BLACKLISTED = 3;
 // The top of a profile, company, training or scholarship page: the cover with the avatar
 // over its lower edge and, for a signed-in viewer of a person, the verified or blacklisted
 // dot. The caller leaves room below for the part of the avatar that hangs out.
-// The grey disc fades away once the avatar has loaded (layout animations are on by default
+// The avatar's grey disc fades away once it has loaded (layout animations are on by default
 // in the new architecture, Android included).
 function CoverAndAvatar({
   coverImgPath,
@@ -49,33 +47,24 @@ function CoverAndAvatar({
   onProfileStatusPress,
   testID = 'cover_and_avatar',
 }: Props) {
-  const { imageLoaded, imageError, onLoadEnd, onError } = usePictureLoad(picURI, animateFadeLayoutChange);
   const cover = coverImgPath && (isCompany || isUser) ? { uri: coverImgPath } : COVER_PLACEHOLDER;
-  const circle = { width: imageWidth, height: imageHeight, borderRadius: imageHeight / 2 };
   const showsStatus = isLoggedIn && (isVerified === VERIFIED || isVerified === BLACKLISTED);
 
   return (
     <View testID={testID}>
       <Image source={cover} style={styles.cover} resizeMode="cover" testID={`${testID}.cover`} />
       <View style={[styles.frame, isUser ? styles.personFrame : styles.companyFrame]}>
-        <TouchableOpacity activeOpacity={0.8} onPress={onUserImgPress} testID={`${testID}.avatar`}>
-          {picURI && !imageError ? (
-            <RemotePicture
-              uri={picURI}
-              style={circle}
-              loaded={imageLoaded}
-              onLoad={onLoadEnd}
-              onError={onError}
-              testID={testID}
-            />
-          ) : (
-            <Image
-              source={imgPlaceholderPath}
-              style={[circle, styles.clip]}
-              testID={`${testID}.placeholder`}
-            />
-          )}
-        </TouchableOpacity>
+        <Avatar
+          picURI={picURI}
+          imageWidth={imageWidth}
+          imageHeight={imageHeight}
+          imgPlaceholderPath={imgPlaceholderPath}
+          onPressAvatar={onUserImgPress}
+          fadeOnLoad
+          activeOpacity={0.8}
+          testID={testID}
+          pressTestID={`${testID}.avatar`}
+        />
         {showsStatus && (
           <View style={styles.statusPlace}>
             <TouchableFeedback
@@ -118,7 +107,6 @@ const styles = StyleSheet.create({
     left: isTablet ? '9%' : '20%',
     bottom: -moderateScale(35),
   },
-  clip: { overflow: 'hidden' },
   statusPlace: { position: 'absolute', bottom: 2, right: 10 },
   status: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#fff' },
 });
