@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   updates: {
     enabled: env.KAVELO_UPDATES_URL ? true : false,
     url: env.KAVELO_UPDATES_URL,
+    // the one update check: at each launch, before the app's code runs; nothing checks again
     checkAutomatically: 'ON_LOAD',
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },

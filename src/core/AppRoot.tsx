@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { ReduxNetworkProvider } from 'react-native-offline';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { networkProviderSettings } from '../platform/connectivity';
 import { useAppFonts } from '../platform/fonts';
 import { KeyboardProvider } from '../platform/keyboardAware';
 import { hideSplash } from '../platform/splash';
-import { checkForAppUpdate } from '../platform/updates';
 import AppShell from './AppShell';
+import ConnectivityProvider from './ConnectivityProvider';
 import { createAppStore } from './createAppStore';
 
 // Built once, when this module loads: watchers run and the restore starts before anything draws.
@@ -19,15 +17,15 @@ export const { store, persistor } = createAppStore();
 
 export default function AppRoot() {
   const fontsReady = useAppFonts();
+  // the over-the-air update is looked for by expo-updates itself, once at launch
   useEffect(() => {
     hideSplash();
-    checkForAppUpdate();
   }, []);
 
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<View style={{ flex: 1 }} />}>
-        <ReduxNetworkProvider {...networkProviderSettings}>
+        <ConnectivityProvider>
           {/* toasts draw inside safe areas: the provider sits above their host */}
           <SafeAreaProvider>
             {/* keeps focused fields above the keyboard on the phones */}
@@ -37,7 +35,7 @@ export default function AppRoot() {
               </RootSiblingParent>
             </KeyboardProvider>
           </SafeAreaProvider>
-        </ReduxNetworkProvider>
+        </ConnectivityProvider>
       </PersistGate>
     </Provider>
   );

@@ -60,6 +60,9 @@ export function withTestPortal() {
     sent: async () => (await requests()).map((r) => `${r.method} ${r.path}`),
     clearRequests: () => nodeAxios.delete(control('/requests')),
     force: (rule: ForcedReply) => nodeAxios.post(control('/force'), rule),
+    // the address the connectivity checks ping, and whether it answers
+    healthUrl: () => `${origin}/health`,
+    reachability: (up: boolean) => nodeAxios.post(control('/reachability'), { up }),
     // a signed-in store for one of the seeded users
     async signedInStore(userId: string) {
       const built = await buildStore();
