@@ -181,7 +181,9 @@ describe('the heart', () => {
     [undefined, false],
   ])('saved ids %p: heart on %p', async (savedIds, on) => {
     await draw(card({ isLoggedIn: true, isJobseeker: true, savedIds }));
-    expect(screen.getByTestId('job_card.j1.save')).toHaveProp('accessibilityState', { selected: on });
+    const heart = expect(screen.getByTestId('job_card.j1.save'));
+    if (on) heart.toBeSelected();
+    else heart.not.toBeSelected();
   });
 });
 
@@ -196,7 +198,7 @@ test('presses reach the list with the job, and the heart with the job id', async
   expect(calls.onCompanyPress.mock.calls).toEqual([[item]]);
   expect(calls.onSavePress.mock.calls).toEqual([['j1']]);
   // the heart only reports the press; the saved state comes back through savedIds
-  expect(screen.getByTestId('job_card.j1.save')).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getByTestId('job_card.j1.save')).not.toBeSelected();
 });
 
 describe('records from an untrusted service', () => {

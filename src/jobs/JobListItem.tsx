@@ -95,8 +95,8 @@ function JobCard({ item, isLatest, showHeart, saved, handlers }: CardProps) {
           style={s.heartContainer}
           onPress={handlers.savePress}
           hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityState={{ selected: saved }}
+          role="button"
+          aria-selected={saved}
           testID={`job_card.${id}.save`}
         >
           <ToggleIconButton
