@@ -46,7 +46,6 @@ const config: ExpoConfig = {
     googleWebClientId: env.KAVELO_GOOGLE_WEB_CLIENT_ID ?? 'dev-google-client-id',
     facebookAppId: env.KAVELO_FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
     contactEmail: env.KAVELO_CONTACT_EMAIL ?? 'support@kavelo.example',
-    privacyPolicyUrl: env.KAVELO_PRIVACY_URL ?? 'https://kavelo.example/privacy-policy',
     makerWebsiteUrl: env.KAVELO_MAKER_URL ?? 'https://kavelo.example',
   },
 };

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../kit/palette';
@@ -18,6 +18,8 @@ type Props = {
   onBlur?: () => void;
   initialCountry?: CountryCode;
   testID?: string;
+  // the number field itself, for a form that moves the focus to it
+  ref?: Ref<TextInput>;
 };
 
 // A number field with the flag of its country; the flag opens the country list.
@@ -29,6 +31,7 @@ export default function PhoneNumberInput({
   onBlur,
   initialCountry = 'AF',
   testID = 'phone_input',
+  ref,
 }: Props) {
   const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [picking, setPicking] = useState(false);
@@ -58,6 +61,7 @@ export default function PhoneNumberInput({
         </View>
       </TouchableFeedback>
       <TextInput
+        ref={ref}
         value={value}
         onChangeText={change}
         onSubmitEditing={onSubmitEditing}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { apiClient } from '../core/apiClient';
@@ -106,6 +106,29 @@ test('an empty form shows the five empty-field texts at once and sends nothing',
   expect(await registrations()).toEqual([]);
 });
 
+test('a password that is blanks around too few characters is refused and not sent', async () => {
+  await renderPage();
+  await fillIn({ password: '   abc    ' });
+  await join();
+  expect(screen.getByTestId('signup.password.error')).toHaveTextContent(
+    'Password is too short! (minimum 6 characters)',
+  );
+  expect(await registrations()).toEqual([]);
+});
+
+test.each([
+  ['firstName', 'signup.lastName'],
+  ['lastName', 'signup.email'],
+  ['email', 'signup.password'],
+  ['password', 'signup.phone'],
+])('the "next" key of %s moves the focus to %s', async (field, focused) => {
+  await renderPage();
+  // the test renderer's fields share one focus mock; its `this` is the field focused
+  const focus = TextInput.prototype.focus as jest.Mock;
+  await act(async () => fireEvent(screen.getByTestId(`signup.${field}`), 'submitEditing'));
+  expect(focus.mock.contexts.map((field: any) => field.props.testID)).toEqual([focused]);
+});
+
 test("a field's text shows once the field has been left", async () => {
   await renderPage();
   await type('firstName', 'H');
@@ -203,11 +226,11 @@ describe('the account-created modal', () => {
 });
 
 describe('the privacy policy link', () => {
-  test('opens the configured address', async () => {
+  test("opens the portal's web address followed by /our-policy", async () => {
     (canOpenLink as jest.Mock).mockResolvedValue(true);
     await renderPage();
     await act(async () => fireEvent.press(screen.getByTestId('signup.privacy_policy')));
-    expect(openLink).toHaveBeenCalledWith(buildSettings.privacyPolicyUrl);
+    expect(openLink).toHaveBeenCalledWith(`${buildSettings.webHost}/our-policy`);
     expect(toasts()).toEqual([]);
   });
 

@@ -20,7 +20,7 @@ import { error_parser } from '../core/errorParser';
 import { isNetworkError, statusOf } from '../core/replyStatus';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { type FieldErrorMap, mapFieldErrors } from '../core/requestConventions';
-import { buildSettings } from '../core/urlSettings';
+import { urlConfig } from '../core/urlConfig';
 import CheckCircleRow from '../kit/CheckCircleRow';
 import { fontWeightBold, fontWeightMedium } from '../kit/fontWeights';
 import IconDense from '../kit/icons/IconDense';
@@ -72,7 +72,7 @@ const FIELDS: { name: TextField; placeholder: string; input?: TextInputProps }[]
 
 async function openPrivacyPolicy() {
   try {
-    if (await canOpenLink(buildSettings.privacyPolicyUrl)) await openLink(buildSettings.privacyPolicyUrl);
+    if (await canOpenLink(urlConfig.PRIVACY_POLICY_URL)) await openLink(urlConfig.PRIVACY_POLICY_URL);
     else showToast(POLICY_BROKEN);
   } catch {
     showToast(POLICY_FAILED);
@@ -94,6 +94,7 @@ export default function Registration({ navigation }: Props) {
   const [isPhoneInputFocus, setPhoneInputFocus] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const phoneInput = useRef<TextInput>(null);
 
   const {
     control,
@@ -191,7 +192,9 @@ export default function Registration({ navigation }: Props) {
                   submitBehavior="submit"
                   onSubmitEditing={() => {
                     const next = FIELDS[index + 1];
+                    // the password's "next" leads on to the phone entry
                     if (next) inputs.current[next.name]?.focus();
+                    else phoneInput.current?.focus();
                   }}
                   style={styles.input}
                   testID={`signup.${name}`}
@@ -213,6 +216,7 @@ export default function Registration({ navigation }: Props) {
               name="phone"
               render={({ field: { value, onChange, onBlur } }) => (
                 <PhoneNumberInput
+                  ref={phoneInput}
                   value={value}
                   onChangeText={onChange}
                   onFocus={() => setPhoneInputFocus(true)}

@@ -59,8 +59,25 @@ test.each<[string, Partial<RegistrationValues>, Record<string, string>]>([
   ['a password of 30', { password: long(30) }, {}],
   ['a password of 5', { password: long(5) }, { password: 'Password is too short! (minimum 6 characters)' }],
   ['a password of 31', { password: long(31) }, { password: 'Password is too long! (maximum 30 characters)' }],
-  // the length counts what is sent, blanks included
-  ['5 characters inside blanks', { password: ` ${long(5)} ` }, {}],
+  // blanks around the password do not make up the minimum; what is sent, blanks included,
+  // stays within the maximum
+  ['6 characters inside blanks', { password: `  ${long(6)} ` }, {}],
+  [
+    '5 characters inside blanks',
+    { password: ` ${long(5)} ` },
+    { password: 'Password is too short! (minimum 6 characters)' },
+  ],
+  [
+    'a password of blanks only',
+    { password: ' '.repeat(8) },
+    { password: 'Password is too short! (minimum 6 characters)' },
+  ],
+  ['a single blank', { password: ' ' }, { password: 'Password is too short! (minimum 6 characters)' }],
+  [
+    'blanks and a tab around 5 characters',
+    { password: `\t${long(5)}  ` },
+    { password: 'Password is too short! (minimum 6 characters)' },
+  ],
   [
     '30 characters inside blanks',
     { password: ` ${long(30)} ` },

@@ -66,13 +66,14 @@ export const registrationSchema = yup.object({
         emailRegex.test(value.trim()) || context.createError({ message: REGISTRATION_ERRORS.emailInvalid })
       );
     }),
-  // the password goes out as typed, so its length is checked on exactly that text
+  // the password goes out as typed: blanks around it do not count towards the minimum, and
+  // what is sent never exceeds the maximum
   password: yup
     .string()
     .default('')
     .test('password', REGISTRATION_ERRORS.passwordRequired, (value = '', context) => {
       if (!value) return context.createError({ message: REGISTRATION_ERRORS.passwordRequired });
-      if (value.length < 6) return context.createError({ message: REGISTRATION_ERRORS.passwordShort });
+      if (value.trim().length < 6) return context.createError({ message: REGISTRATION_ERRORS.passwordShort });
       if (value.length > 30) return context.createError({ message: REGISTRATION_ERRORS.passwordLong });
       return true;
     }),

@@ -16,4 +16,5 @@ export const urlConfig = {
   APP_VERSON: buildSettings.appVersion,
   IOS_APP_VERSION_STORE: buildSettings.appVersion,
   JOB_SHARE_LINK: `${withoutTrailingSlash(buildSettings.webHost)}/jobs`,
+  PRIVACY_POLICY_URL: `${withoutTrailingSlash(buildSettings.webHost)}/our-policy`,
 };

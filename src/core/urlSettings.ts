@@ -16,6 +16,5 @@ export const buildSettings = {
   googleWebClientId: extra.googleWebClientId ?? '',
   facebookAppId: extra.facebookAppId ?? '',
   contactEmail: extra.contactEmail ?? '',
-  privacyPolicyUrl: extra.privacyPolicyUrl ?? '',
   makerWebsiteUrl: extra.makerWebsiteUrl ?? '',
 };
