@@ -37,3 +37,19 @@ export function _sectionedData(threads: InboxThread[], now: Date = new Date()): 
   }
   return sections;
 }
+
+// A further page joined to the sections held now: only the last held section and the page's
+// first are compared, and joined when they carry the same day.
+export function _mergeSections(current: InboxDaySection[], page: InboxDaySection[]): InboxDaySection[] {
+  const last = current[current.length - 1];
+  const [head, ...rest] = page;
+  if (!last || !head || last.date !== head.date) return [...current, ...page];
+  return [...current.slice(0, -1), { date: last.date, data: [...last.data, ...head.data] }, ...rest];
+}
+
+// The sections without the threads of this id; a section left empty goes.
+export function withoutThread(sections: InboxDaySection[], id: string): InboxDaySection[] {
+  return sections
+    .map((section) => ({ ...section, data: section.data.filter((thread) => thread._id !== id) }))
+    .filter((section) => section.data.length > 0);
+}
