@@ -12,132 +12,215 @@ import type { LookupItem } from './types';
 
 type Guard = 'whileEmpty' | 'everyCall' | 'threeDays';
 
-type LookupKind = {
+// How a kind's slice holds its list: the list and error fields, what the request puts back
+// to empty, whether the success is stamped (`date_stamp`) and the action that resets it.
+export type LookupSliceFields = {
+  list: string;
+  error: string;
+  clearsList?: boolean;
+  clearsError?: boolean;
+  stamped?: boolean;
+  reset?: string;
+};
+
+// A reference-data list with its own slice.
+export type SliceKind = {
   request: string;
   success: string;
   failure: string;
+  slice: LookupSliceFields;
+};
+
+type LookupKind = SliceKind & {
   path: string;
   approvedOnly?: boolean;
   bearer?: boolean;
   moveKey?: boolean;
   guard: Guard;
-  // the cached list (and, for the place lists, when it was fetched)
-  cached: (state: RootState) => { list: LookupItem[]; stamp?: string | Date };
+  // the slice's key in the store, where the guard finds the cached list
+  key: string;
 };
 
-// The twelve kinds whose lists a watcher fetches when a form asks for them.
-const kinds = {
+// Every reference-data list. The first twelve a watcher fetches when a form asks for them;
+// the rest are fetched by their forms directly and keep only their slice here.
+export const kinds = {
   companies: {
     request: types.FETCH_COMPANIES,
     success: types.FETCH_COMPANIES_SUCCESS,
     failure: types.FETCH_COMPANIES_FAILURE,
+    slice: { list: 'companies', error: 'error', clearsError: true, reset: types.RESET_COMPANIES },
     path: '/company/getAllCompanies/',
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.companiesReducer.companies }),
+    key: 'companiesReducer',
   },
   workTypes: {
     request: types.FETCH_WORKTYPES,
     success: types.FETCH_WORKTYPES_SUCCESS,
     failure: types.FETCH_WORKTYPES_FAILURE,
+    slice: { list: 'workTypes', error: 'error', clearsError: true, reset: types.RESET_WORKTYPE },
     path: '/workType',
     moveKey: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.workTypesReducer.workTypes }),
+    key: 'workTypesReducer',
   },
   funcAreas: {
     request: types.FETCH_FUNCAREAS,
     success: types.FETCH_FUNCAREAS_SUCCESS,
     failure: types.FETCH_FUNCAREAS_FAILURE,
+    slice: { list: 'funcAreas', error: 'error', clearsError: true, reset: types.RESET_FUNCAREA },
     path: '/functionalArea',
     approvedOnly: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.funcAreasReducer.funcAreas }),
+    key: 'funcAreasReducer',
   },
   countries: {
     request: types.FETCH_COUNTRIES,
     success: types.FETCH_COUNTRIES_SUCCESS,
     failure: types.FETCH_COUNTRIES_FAILURE,
+    slice: {
+      list: 'countries',
+      error: 'error',
+      clearsError: true,
+      stamped: true,
+      reset: types.RESET_COUNTRIES,
+    },
     path: '/country',
     moveKey: true,
     guard: 'threeDays',
-    cached: (s) => ({ list: s.countriesReducer.countries, stamp: s.countriesReducer.date_stamp }),
+    key: 'countriesReducer',
   },
   states: {
     request: types.FETCH_STATES,
     success: types.FETCH_STATES_SUCCESS,
     failure: types.FETCH_STATES_FAILURE,
+    slice: { list: 'states', error: 'error', clearsError: true, stamped: true, reset: types.RESET_STATES },
     path: '/province',
     moveKey: true,
     guard: 'threeDays',
-    cached: (s) => ({ list: s.statesReducer.states, stamp: s.statesReducer.date_stamp }),
+    key: 'statesReducer',
   },
   cities: {
     request: types.FETCH_CITIES,
     success: types.FETCH_CITIES_SUCCESS,
     failure: types.FETCH_CITIES_FAILURE,
+    slice: { list: 'cities', error: 'error', clearsError: true, stamped: true, reset: types.RESET_CITIES },
     path: '/district',
     moveKey: true,
     guard: 'threeDays',
-    cached: (s) => ({ list: s.citiesReducer.cities, stamp: s.citiesReducer.date_stamp }),
+    key: 'citiesReducer',
   },
   contractTypes: {
     request: types.FETCH_CONTRACT_TYPE,
     success: types.FETCH_CONTRACT_TYPE_SUCCESS,
     failure: types.FETCH_CONTRACT_TYPE_FAILURE,
+    slice: { list: 'contractTypes', error: 'error', clearsError: true, reset: types.RESET_CONTRACT_TYPES },
     path: '/contractType',
     moveKey: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.contractTypeReducer.contractTypes }),
+    key: 'contractTypeReducer',
   },
   currencies: {
     request: types.FETCH_CURRENCIES,
     success: types.FETCH_CURRENCIES_SUCCESS,
     failure: types.FETCH_CURRENCIES_FAILURE,
+    slice: { list: 'currencies', error: 'error', clearsError: true, reset: types.RESET_CURRENCIES },
     path: '/currency',
     moveKey: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.currenciesReducer.currencies }),
+    key: 'currenciesReducer',
   },
   qualifications: {
     request: types.FETCH_QUALIFICATIONS,
     success: types.FETCH_QUALIFICATIONS_SUCCESS,
     failure: types.FETCH_QUALIFICATIONS_FAILURE,
+    slice: {
+      list: 'qualification_data',
+      error: 'error',
+      clearsList: true,
+      clearsError: true,
+      reset: types.RESET_QUALIFICATIONS,
+    },
     path: '/qualification',
     approvedOnly: true,
     bearer: true,
     guard: 'everyCall',
-    cached: (s) => ({ list: s.qualificationsReducer.qualification_data }),
+    key: 'qualificationsReducer',
   },
   institutes: {
     request: types.FETCH_INSTITUTES,
     success: types.FETCH_INSTITUTES_SUCCESS,
     failure: types.FETCH_INSTITUTES_FAILURE,
+    slice: { list: 'institute_data', error: 'error', clearsError: true, reset: types.RESET_INSTITUTES },
     path: '/institute',
     approvedOnly: true,
     bearer: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.institutesReducer.institute_data }),
+    key: 'institutesReducer',
   },
   qualificationMajors: {
     request: types.FETCH_QUALIFICATION_MAJORS,
     success: types.FETCH_QUALIFICATION_MAJORS_SUCCESS,
     failure: types.FETCH_QUALIFICATION_MAJORS_FAILURE,
+    slice: {
+      list: 'qualificationMajors_data',
+      error: 'error',
+      clearsList: true,
+      clearsError: true,
+      reset: types.RESET_QUALIFICATION_MJRS,
+    },
     path: '/qualificationMajor',
     approvedOnly: true,
     bearer: true,
     guard: 'everyCall',
-    cached: (s) => ({ list: s.qualificationMajorsReducer.qualificationMajors_data }),
+    key: 'qualificationMajorsReducer',
   },
   educationTypes: {
     request: types.FETCH_EDU_TYPES,
     success: types.FETCH_EDU_TYPES_SUCCESS,
     failure: types.FETCH_EDU_TYPES_FAILURE,
+    slice: { list: 'educationTypes', error: 'error', clearsError: true, reset: types.RESET_EDU_TYPES },
     path: '/educationType',
     moveKey: true,
     guard: 'whileEmpty',
-    cached: (s) => ({ list: s.educationTypeReducer.educationTypes }),
+    key: 'educationTypeReducer',
   },
-} satisfies Record<string, LookupKind>;
+  attendanceTypes: {
+    request: types.FETCH_ATTENDANCE_TYPES,
+    success: types.FETCH_ATTENDANCE_TYPES_SUCCESS,
+    failure: types.FETCH_ATTENDANCE_TYPES_FAILURE,
+    slice: { list: 'attendanceType_data', error: 'error', clearsList: true, clearsError: true },
+  },
+  skills: {
+    request: types.FETCH_SKILLS,
+    success: types.FETCH_SKILLS_SUCCESS,
+    failure: types.FETCH_SKILLS_FAILURE,
+    slice: { list: 'skills_data', error: 'error_skills', reset: types.RESET_SKILLS_AND_LVL },
+  },
+  industries: {
+    request: types.FETCH_INDUSTRIES,
+    success: types.FETCH_INDUSTRIES_SUCCESS,
+    failure: types.FETCH_INDUSTRIES_FAILURE,
+    slice: { list: 'industries_data', error: 'error_industries', reset: types.RESET_INDUSTRIES },
+  },
+  nationalities: {
+    request: types.FETCH_NATIONALITIES,
+    success: types.FETCH_NATIONALITIES_SUCCESS,
+    failure: types.FETCH_NATIONALITIES_FAILURE,
+    slice: { list: 'nationalities_data', error: 'error_nationalities', reset: types.RESET_NATIONALITIES },
+  },
+  languageLevels: {
+    request: types.FETCH_LANGUAGE_LEVELS,
+    success: types.FETCH_LANGUAGE_LEVELS_SUCCESS,
+    failure: types.FETCH_LANGUAGE_LEVELS_FAILURE,
+    slice: { list: 'languageLevels_data', error: 'error_languageLevels', reset: types.RESET_LANGS_LVL },
+  },
+  languages: {
+    request: types.FETCH_LANGUAGES,
+    success: types.FETCH_LANGUAGES_SUCCESS,
+    failure: types.FETCH_LANGUAGES_FAILURE,
+    slice: { list: 'languages_data', error: 'error_languages', reset: types.RESET_LANGS },
+  },
+} as const satisfies Record<string, LookupKind | SliceKind>;
 
 const DAY_MS = 86_400_000;
 
@@ -149,8 +232,15 @@ function calendarDaysSince(stamp: string | Date, now: Date = new Date()): number
   return Math.trunc((today - thenDay) / DAY_MS);
 }
 
+// The kind's cached list and, for the place lists, when it was fetched. Read by key, not by a
+// selector: the slices are typed from this table, so a selector here would type itself.
+function cachedOf(kind: LookupKind, state: RootState): { list: LookupItem[]; stamp?: string | Date } {
+  const slice = (state as unknown as Record<string, Record<string, any>>)[kind.key];
+  return { list: slice[kind.slice.list], stamp: slice.date_stamp };
+}
+
 function shouldFetch(kind: LookupKind, state: RootState): boolean {
-  const { list, stamp } = kind.cached(state);
+  const { list, stamp } = cachedOf(kind, state);
   if (kind.guard === 'everyCall' || list.length === 0) return true;
   if (kind.guard === 'whileEmpty') return false;
   return calendarDaysSince(stamp ?? '') > 3;
