@@ -1,0 +1,161 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  RefreshControl,
+  SectionList,
+  type SectionListData,
+  type SectionListProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { GestureHandlers, Paging } from '../core/usePaging';
+import NoInternetView from './NoInternetView';
+import { Colors, SECONDARY } from './palette';
+import RetryButton from './RetryButton';
+import { moderateScale } from './scale';
+import Text from './Text';
+import { COLOR_PRIMARY } from './theme';
+
+const DEFAULT_ERROR_LINES = ['Something gone haywire!', "Couldn't load the page"] as const;
+
+// What the list's slice says about its pages.
+type ListState = {
+  paging: Paging;
+  inProgress: boolean;
+  isOffline: boolean;
+  // the first page's failure, or '' while there is none
+  error: unknown;
+  loadMoreDataInProgress: boolean;
+  onRetry: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  // shown while the first page loads and nothing is held; a spinner when not given
+  placeholder?: ReactNode;
+  errorLines?: readonly [string, string];
+  // shown for a complete list with no rows
+  emptyText?: string;
+  testID?: string;
+};
+
+// the props the list component sets itself
+type Managed = 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListFooterComponent';
+
+type PlainListProps<ItemT> = Omit<FlatListProps<ItemT>, Managed> & { sections?: undefined };
+type SectionedListProps<ItemT, SectionT> = Omit<SectionListProps<ItemT, SectionT>, Managed> & {
+  sections: readonly SectionListData<ItemT, SectionT>[];
+};
+
+export type PagedListProps<ItemT, SectionT = unknown> = ListState &
+  (PlainListProps<ItemT> | SectionedListProps<ItemT, SectionT>);
+
+// A list loaded page by page from the service: its placeholder, offline and error views in
+// that order, then the rows with pull-to-refresh, a footer spinner while further pages may
+// come, and one further page asked for per scroll gesture.
+export default function PagedList<ItemT, SectionT = unknown>(props: PagedListProps<ItemT, SectionT>) {
+  const {
+    paging,
+    inProgress,
+    isOffline,
+    error,
+    loadMoreDataInProgress,
+    onRetry,
+    refreshing = false,
+    onRefresh,
+    placeholder,
+    errorLines = DEFAULT_ERROR_LINES,
+    emptyText,
+    testID = 'paged_list',
+    ...listProps
+  } = props;
+  const rows = listProps.sections ?? (listProps as PlainListProps<ItemT>).data;
+  const empty = !rows || rows.length === 0;
+
+  if (inProgress && empty)
+    return (
+      <View style={styles.fill} testID={`${testID}.placeholder`}>
+        {placeholder ?? <ActivityIndicator style={styles.centred} size="large" color={COLOR_PRIMARY} />}
+      </View>
+    );
+  if (isOffline && empty)
+    return (
+      <View style={[styles.fill, styles.centred]} testID={`${testID}.offline`}>
+        <NoInternetView onRetry={onRetry} />
+      </View>
+    );
+  if (error)
+    return (
+      <View style={[styles.fill, styles.centred, styles.white]} testID={`${testID}.error`}>
+        {errorLines.map((line) => (
+          <Text key={line} style={styles.errorLine}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.retryGap}>
+          <RetryButton onRetry={onRetry} />
+        </View>
+      </View>
+    );
+
+  const footer =
+    loadMoreDataInProgress && !inProgress ? (
+      <ActivityIndicator
+        style={styles.footer}
+        size="large"
+        color={COLOR_PRIMARY}
+        testID={`${testID}.footer`}
+      />
+    ) : null;
+  const emptyView =
+    emptyText && !inProgress && !loadMoreDataInProgress ? (
+      <Text style={styles.emptyText} testID={`${testID}.empty`}>
+        {emptyText}
+      </Text>
+    ) : (
+      listProps.ListEmptyComponent
+    );
+  const managed = {
+    ...withGestures(listProps, paging.gestureHandlers),
+    onEndReached: paging.onEndReached,
+    onEndReachedThreshold: listProps.onEndReachedThreshold ?? 0.5,
+    refreshControl: onRefresh ? (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR_PRIMARY]} />
+    ) : undefined,
+    ListFooterComponent: footer,
+    ListEmptyComponent: emptyView as ReactElement | null | undefined,
+    testID,
+  };
+  if (listProps.sections)
+    return <SectionList {...(listProps as SectionedListProps<ItemT, SectionT>)} {...managed} />;
+  return <FlatList {...(listProps as PlainListProps<ItemT>)} {...managed} />;
+}
+
+// The list's own gesture handlers run beside the caller's.
+function withGestures(props: Partial<Record<keyof GestureHandlers, unknown>>, handlers: GestureHandlers) {
+  const merged: Record<string, (event: unknown) => void> = {};
+  for (const name of Object.keys(handlers) as (keyof GestureHandlers)[]) {
+    const own = props[name] as ((event: unknown) => void) | undefined;
+    merged[name] = (event) => {
+      handlers[name]();
+      own?.(event);
+    };
+  }
+  return merged;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: Colors.white },
+  errorLine: { color: SECONDARY, fontSize: moderateScale(14), textAlign: 'center' },
+  retryGap: { marginTop: moderateScale(15) },
+  footer: { marginVertical: moderateScale(15) },
+  emptyText: {
+    color: SECONDARY,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginTop: moderateScale(30),
+  },
+});
