@@ -1,8 +1,16 @@
-import { createReducer } from './createReducer';
+import * as types from '../core/actionTypes';
+import { type SpareJobListState, spareJobListReducer } from './spareJobListSlice';
 
-// Filled in by its own feature; until then it only has to exist in the tree.
-const initialState: Record<string, unknown> = {};
+export type State = SpareJobListState;
 
-export type State = typeof initialState;
+export const FEMALE_ONLY_TYPES = {
+  fetch: types.FETCH_FEMLAEONLY_JOBS,
+  fetchSuccess: types.FETCH_FEMLAEONLY_JOBS_SUCCESS,
+  fetchFailure: types.FETCH_FEMLAEONLY_JOBS_FAILURE,
+  loadMore: types.LOAD_MORE_FEMALEONLY_JOBS,
+  loadMoreSuccess: types.LOAD_MORE_FEMALEONLY_JOBS_SUCCESS,
+  loadMoreFailure: types.LOAD_MORE_FEMALEONLY_JOBS_FAILURE,
+  noMore: types.NO_MORE_FEMALEONLY_JOBS,
+};
 
-export default createReducer<State>(initialState, {});
+export default spareJobListReducer(FEMALE_ONLY_TYPES);

@@ -1,0 +1,8 @@
+import { COUNT_JOBS, COUNT_JOBS_FAILURE, COUNT_JOBS_SUCCESS } from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
+
+// The actions of the fetchJobsCount watcher; the kind is "featured", "female-only" or any
+// other text for the jobs expiring today.
+export const countJobsByType = (kind: string) => ({ type: COUNT_JOBS, payload: kind });
+export const countJobsByTypeSuccess = (body: unknown) => ({ type: COUNT_JOBS_SUCCESS, payload: body });
+export const countJobsByTypeFailure = (error: ParsedError) => ({ type: COUNT_JOBS_FAILURE, payload: error });
