@@ -28,12 +28,17 @@ import { showToast } from '../kit/utils';
 import { submitProfileNames } from './accountActions';
 import { AUTH_SIDE as SIDE } from './authLayout';
 import AuthNextButton from './AuthNextButton';
+import { toUserName } from './toUserName';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 type Props = NativeStackScreenProps<TopLevelParamList, 'FirstLastNamePage'>;
 type Values = { firstname: string; lastname: string };
 
-// Empty, then at least three characters once trimmed (a name of blanks only is "too short").
+export const NO_LETTERS = 'Please use letters or digits in your name';
+
+// Empty, then at least three characters once trimmed (a name of blanks only is "too short"),
+// then something the user name can be made of: a name of emoji alone gives an empty user
+// name, which the service refuses.
 const nameRule = (required: string) =>
   yup
     .string()
@@ -41,7 +46,8 @@ const nameRule = (required: string) =>
     .test('name', required, (value, context) => {
       if (!value) return context.createError({ message: required });
       const trimmed = value.trim();
-      return trimmed.length >= 3 || context.createError({ message: `"${trimmed}" is too short` });
+      if (trimmed.length < 3) return context.createError({ message: `"${trimmed}" is too short` });
+      return toUserName(trimmed) !== '' || context.createError({ message: NO_LETTERS });
     });
 
 const schema = yup.object({

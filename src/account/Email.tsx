@@ -15,6 +15,7 @@ import { showToast } from '../kit/utils';
 import PasswordSignInFrame, { fieldStyles } from './PasswordSignInFrame';
 import { replyMessage } from './replyMessage';
 import { checkEmail } from './signInRequests';
+import { useRequestLatch } from './useRequestLatch';
 
 type Props = NativeStackScreenProps<TopLevelParamList, 'EmailPage'>;
 
@@ -25,25 +26,30 @@ export default function Email({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [server_error, setServerError] = useState<string | null>(null);
   const [inProgress, setInProgress] = useState(false);
+  const latch = useRequestLatch();
 
   const submit = async () => {
     const typed = email.trim();
-    if (!typed || inProgress) return;
+    if (!typed || !latch.take()) return;
     Keyboard.dismiss();
     setInProgress(true);
     setServerError(null);
     try {
       await checkEmail(typed);
     } catch (error) {
+      latch.release();
       setInProgress(false);
+      // a reply that comes after the user has gone back or on changes nothing there
+      if (!navigation.isFocused()) return;
       const failure = error_parser(error);
       if (statusOf(failure) === 404) setServerError(EMAIL_NOT_FOUND);
       else if (statusOf(failure) === 403) setServerError(replyMessage(failure));
       else showToast(ERRORS.unknown);
       return;
     }
+    latch.release();
     setInProgress(false);
-    navigation.push('PasswordPage', { email: typed });
+    if (navigation.isFocused()) navigation.push('PasswordPage', { email: typed });
   };
 
   return (

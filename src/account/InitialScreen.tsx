@@ -27,6 +27,7 @@ import PhoneNumberInput from './PhoneNumberInput';
 import { isPhoneNumberValid } from './phoneNumbers';
 import { registerPhone } from './phoneSignIn';
 import { replyMessage } from './replyMessage';
+import { useRequestLatch } from './useRequestLatch';
 
 type Props = NativeStackScreenProps<TopLevelParamList, 'IntroPage'>;
 
@@ -37,6 +38,7 @@ export default function InitialScreen({ navigation }: Props) {
   const [mobileNo, setMobileNo] = useState('');
   const [error_msg, setErrorMsg] = useState<string | null>(null);
   const [inProgress, setInProgress] = useState(false);
+  const latch = useRequestLatch();
   const canContinue = isPhoneNumberValid(mobileNo);
 
   const _userTypingMobileNo = (text: string) => {
@@ -48,14 +50,19 @@ export default function InitialScreen({ navigation }: Props) {
     try {
       await registerPhone(mobileNo);
     } catch (error) {
+      latch.release();
       setInProgress(false);
+      // a reply that comes after the user has moved on changes nothing there
+      if (!navigation.isFocused()) return;
       const failure = error_parser(error);
       if (statusOf(failure) === 400) setErrorMsg(replyMessage(failure));
       else showToast(ERRORS.unknown);
       return;
     }
-    Keyboard.dismiss();
+    latch.release();
     setInProgress(false);
+    if (!navigation.isFocused()) return;
+    Keyboard.dismiss();
     navigation.navigate('OtpPage', { number: mobileNo });
   };
 
@@ -65,6 +72,8 @@ export default function InitialScreen({ navigation }: Props) {
       setErrorMsg(ERRORS.invalid_no);
       return;
     }
+    // Enter again while the code is being sent sends nothing more
+    if (!latch.take()) return;
     setInProgress(true);
     setErrorMsg('');
     _register();

@@ -19,14 +19,15 @@ import { smsRetriever } from '../platform/smsRetriever';
 import { AUTH_SIDE as SIDE } from './authLayout';
 import AuthBackButton from './AuthBackButton';
 import AuthNextButton from './AuthNextButton';
+import { cleanCode, CODE_LENGTH } from './codeEntry';
 import { resendPhoneCode, verifyPhoneCode } from './phoneSignIn';
 import { replyMessage } from './replyMessage';
 import { storeToken } from './signInActions';
 import { useKeyboardOffset } from './useKeyboardOffset';
+import { useRequestLatch } from './useRequestLatch';
 
 type Props = NativeStackScreenProps<TopLevelParamList, 'OtpPage'>;
 
-const CELL_COUNT = 6;
 const RESEND_AFTER = 59;
 const screenTexts = texts['Otp-screen'];
 
@@ -40,6 +41,9 @@ export default function Otp({ navigation, route }: Props) {
   const [invalidCode_msg, setInvalidCodeMsg] = useState('');
   const [server_error, setServerError] = useState<string | undefined>(undefined);
   const [inProgress, setInProgress] = useState(false);
+  // the code as the field holds it now, and the latch of the running check
+  const typedCode = useRef('');
+  const latch = useRequestLatch();
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
   const bottom = useKeyboardOffset(0);
   const number = () => route.params?.number ?? '';
@@ -76,8 +80,11 @@ export default function Otp({ navigation, route }: Props) {
   };
 
   const onFinishCheckingCode = async (typed: string) => {
+    // one check at a time: a code completed while one runs waits for its outcome
+    if (!latch.take()) return;
     setInvalidCodeMsg('');
     if (!areDigitsValid(typed)) {
+      latch.release();
       setInvalidCodeMsg(ERRORS.invalid_otp_code);
       return;
     }
@@ -89,17 +96,26 @@ export default function Otp({ navigation, route }: Props) {
       dispatch(stored);
       named = 'firstName' in stored.claims && 'lastName' in stored.claims;
     } catch (error) {
+      latch.release();
       setInProgress(false);
       showFailure(error);
+      // the code was changed while this one was checked: check the new one
+      const now = typedCode.current;
+      if (now.length === CODE_LENGTH && now !== typed) onFinishCheckingCode(now);
       return;
     }
     setInProgress(false);
     navigation.reset({ index: 0, routes: [{ name: named ? 'TabsStack' : 'FirstLastNamePage' }] });
   };
 
-  const onChangeCode = (text: string) => {
+  const onChangeCode = (entered: string) => {
+    const text = cleanCode(entered);
+    const before = typedCode.current;
+    typedCode.current = text;
     setCode(text);
-    if (text.length === CELL_COUNT) onFinishCheckingCode(text);
+    // a keystroke puts the service's last word away
+    setServerError(undefined);
+    if (text.length === CODE_LENGTH && text !== before) onFinishCheckingCode(text);
   };
 
   const _resendCode = async () => {
@@ -135,7 +151,9 @@ export default function Otp({ navigation, route }: Props) {
         <CodeField
           value={code}
           onChangeText={onChangeCode}
-          cellCount={CELL_COUNT}
+          cellCount={CODE_LENGTH}
+          // a pasted code may carry blanks: cleanCode cuts it to six once they are gone
+          maxLength={undefined}
           rootStyle={styles.cells}
           textInputStyle={styles.codeInput}
           keyboardType="number-pad"

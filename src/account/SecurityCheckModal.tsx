@@ -25,6 +25,7 @@ import { device } from '../platform/device';
 import type { TokenClaims } from './accountTypes';
 import { runLogoutSequence } from './accountActions';
 import { getCurrentUserDetails } from './currentUserActions';
+import { cleanCode } from './codeEntry';
 import GateModal, { CardButton } from './GateModal';
 import {
   resendTsaCode,
@@ -33,6 +34,7 @@ import {
   trustDevice,
   type TrustedDeviceRecord,
 } from './signInActions';
+import { useRequestLatch } from './useRequestLatch';
 
 type Props = {
   visible: boolean;
@@ -84,7 +86,10 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<State>(initialState);
   const change = (patch: Partial<State>) => setState((current) => ({ ...current, ...patch }));
+  // held from a code's submit until it fails or the modal is left
+  const submitLatch = useRequestLatch();
   const leave = () => {
+    submitLatch.release();
     setState(initialState);
     dismissModal();
   };
@@ -97,6 +102,8 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
       change({ codeInputError: code ? SECURITY_TEXTS.wrongLength : SECURITY_TEXTS.emptyCode });
       return;
     }
+    // the go key stays live while the code is checked: one request per code
+    if (!submitLatch.take()) return;
     animateFadeLayoutChange();
     change({ isSubmitting: true });
     try {
@@ -105,6 +112,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
     } catch (error) {
       const failure = error_parser(error);
       const notFound = statusOf(failure) === 404;
+      submitLatch.release();
       change({
         isSubmitting: false,
         codeInputError: notFound ? SECURITY_TEXTS.invalidCode : SECURITY_TEXTS.submitFailed,
@@ -170,7 +178,7 @@ export default function SecurityCheckModal({ visible, token, dismissModal }: Pro
       </Text>
       <TextInput
         value={state.code}
-        onChangeText={(code) => change({ code })}
+        onChangeText={(typed) => change({ code: cleanCode(typed) })}
         placeholder="Security Code"
         placeholderTextColor={COLOR_INACTIVE}
         keyboardType="number-pad"

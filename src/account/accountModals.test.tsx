@@ -260,6 +260,43 @@ describe('SecurityCheckModal', () => {
     expect(refresh.headers.authorization).toBe(`Bearer ${store.getState().loginInfoReducer.raw_token}`);
   });
 
+  test('three Enters while the code is checked send one code and one user refresh', async () => {
+    await portal.force({ method: 'POST', path: '/tsaCode', delayMs: 300 });
+    await openModal();
+    typeCode(SECURITY_CODE);
+    for (let i = 0; i < 3; i += 1) fireEvent(screen.getByTestId('security_modal.code'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('security_modal.submit'));
+    expect(await screen.findByText('Remember this device!')).toBeTruthy();
+    await eventually(
+      async () => expect(await sent()).toEqual(['POST /tsaCode', 'GET /user/auth']),
+      () => act(() => new Promise((done) => setTimeout(done, 20))),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(await sent()).toEqual(['POST /tsaCode', 'GET /user/auth']);
+  });
+
+  test('after a failed check the code may be sent again', async () => {
+    await portal.force({ method: 'POST', path: '/tsaCode', status: 0, times: 1 });
+    await openModal();
+    typeCode(SECURITY_CODE);
+    await press('submit');
+    await waitFor(() => expect(line('code_error')).toBeTruthy());
+    await press('submit');
+    expect(await screen.findByText('Remember this device!')).toBeTruthy();
+    expect((await sent()).filter((call) => call === 'POST /tsaCode')).toHaveLength(2);
+  });
+
+  test.each([
+    ['975 310', SECURITY_CODE],
+    [' 975310\n', SECURITY_CODE],
+    ['9753101', SECURITY_CODE],
+    ['97 53 1', '97531'],
+  ])('a pasted %j fills the field with %j', async (pasted, kept) => {
+    await openModal();
+    typeCode(pasted);
+    expect(screen.getByTestId('security_modal.code').props.value).toBe(kept);
+  });
+
   test('Remember sends the device, says so and closes; the next showing starts empty', async () => {
     const { dismissModal, reopen } = await openModal();
     typeCode(SECURITY_CODE);

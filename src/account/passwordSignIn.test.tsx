@@ -107,6 +107,30 @@ describe('e-mail page', () => {
     );
   });
 
+  test('three Enters while the check runs send one check', async () => {
+    await portal.force({ method: 'POST', path: '/user/email/check', status: 200, body: {}, delayMs: 200 });
+    await renderPages();
+    fireEvent.changeText(screen.getByTestId('email_page.input'), AHMAD);
+    for (let i = 0; i < 3; i += 1) fireEvent(screen.getByTestId('email_page.input'), 'submitEditing');
+    expect(await screen.findByTestId('screen.PasswordPage')).toBeTruthy();
+    expect(await posts('/user/email/check')).toHaveLength(1);
+  });
+
+  test.each([
+    ['passes', 200],
+    ['fails', 404],
+  ])('a check that %s after the user went elsewhere changes nothing there', async (_case, status) => {
+    await portal.force({ method: 'POST', path: '/user/email/check', status, body: {}, delayMs: 200 });
+    await renderPages();
+    typeAndSubmit(AHMAD);
+    fireEvent.press(screen.getByTestId('email_page.signup'));
+    expect(await screen.findByTestId('screen.SignupPage')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 350)));
+    expect(await posts('/user/email/check')).toHaveLength(1);
+    expect(screen.queryByTestId('screen.PasswordPage')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
   test('the clear button empties the field; "Sign up" opens the sign-up page', async () => {
     await renderPages();
     expect(screen.queryByTestId('email_page.clear')).toBeNull();

@@ -199,7 +199,7 @@ describe('one-time-code page', () => {
     });
   });
 
-  test.each([['12a456'], ['１２３４５６'], ['12 456']])('%j is refused without a request', async (code) => {
+  test.each([['12a456'], ['１２３４５６'], ['12 45a6']])('%j is refused without a request', async (code) => {
     await codePage();
     typeCode(code);
     expect(await screen.findByTestId('otp.invalid')).toHaveTextContent(
@@ -343,5 +343,126 @@ describe('name page', () => {
     );
     expect(screen.getByTestId('basic_info.last_name').props.value).toBe('Noori');
     expect(screen.queryByTestId('screen.TabsStack')).toBeNull();
+  });
+});
+
+describe('repeated submits, late replies and pasted codes', () => {
+  const SLOW = 300;
+  const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+  const posts = async (path: string | RegExp) =>
+    (await portal.requests()).filter((r) => r.method === 'POST' && r.path.match(path));
+
+  async function numberTyped() {
+    const { store } = await buildStore();
+    renderPages(store);
+    fireEvent.changeText(screen.getByTestId('intro.phone'), '700123456');
+  }
+
+  async function codePage() {
+    const { store } = await buildStore();
+    await registerPhone(AHMAD_NUMBER);
+    await portal.clearRequests();
+    renderPages(store, 'OtpPage');
+    await screen.findByTestId('screen.OtpPage');
+    return store;
+  }
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.code'), code);
+
+  test('three Enters on the phone page send one register', async () => {
+    await portal.force({ method: 'POST', path: '/otp/register', delayMs: SLOW });
+    await numberTyped();
+    for (let i = 0; i < 3; i += 1) fireEvent(screen.getByTestId('intro.phone'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('intro.continue'));
+    expect(await screen.findByTestId('screen.OtpPage')).toBeTruthy();
+    expect(await posts('/otp/register')).toHaveLength(1);
+  });
+
+  test.each([
+    ['succeeds', undefined],
+    ['fails without a reply', 0],
+  ])('a register that %s after the user went on changes nothing there', async (_case, status) => {
+    await portal.force({ method: 'POST', path: '/otp/register', delayMs: SLOW, status });
+    await numberTyped();
+    fireEvent.press(screen.getByTestId('intro.continue'));
+    fireEvent.press(screen.getByText('Use other methods'));
+    expect(await screen.findByTestId('screen.OtherLogins')).toBeTruthy();
+    await settle(SLOW + 150);
+    expect(await posts('/otp/register')).toHaveLength(1);
+    expect(screen.queryByTestId('screen.OtpPage')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([['246 810'], [' 246810 '], ['246810\n'], ['\t24 68 10']])(
+    'a pasted %j loses its blanks and signs in',
+    async (pasted) => {
+      await codePage();
+      typeCode(pasted);
+      expect(await screen.findByTestId('screen.TabsStack')).toBeTruthy();
+      expect((await posts(/verify$/)).map((r) => r.path)).toEqual([`/otp/${PHONE_CODE}/verify`]);
+    },
+  );
+
+  test('a pasted "1234567" fills "123456", checked once', async () => {
+    await codePage();
+    typeCode('1234567');
+    expect(screen.getByTestId('otp.code').props.value).toBe('123456');
+    expect(await screen.findByTestId('otp.server_error')).toBeTruthy();
+    // a seventh character changes nothing and checks nothing again
+    typeCode('1234568');
+    await settle(100);
+    expect((await posts(/verify$/)).map((r) => r.path)).toEqual(['/otp/123456/verify']);
+  });
+
+  test('the last digit edited while the check runs sends no second check', async () => {
+    await portal.force({ method: 'POST', path: '/otp/*', delayMs: SLOW });
+    await codePage();
+    typeCode(PHONE_CODE);
+    typeCode(PHONE_CODE.slice(0, 5));
+    typeCode(`${PHONE_CODE.slice(0, 5)}1`);
+    expect(await screen.findByTestId('screen.TabsStack')).toBeTruthy();
+    await settle(50);
+    expect((await posts(/verify$/)).map((r) => r.path)).toEqual([`/otp/${PHONE_CODE}/verify`]);
+  });
+
+  test('a code changed while a wrong one was checked is checked once that check fails', async () => {
+    await portal.force({ method: 'POST', path: '/otp/111111/verify', delayMs: SLOW, times: 1 });
+    await codePage();
+    typeCode('111111');
+    typeCode('11111');
+    typeCode(PHONE_CODE);
+    expect(await screen.findByTestId('screen.TabsStack')).toBeTruthy();
+    expect((await posts(/verify$/)).map((r) => r.path)).toEqual([
+      '/otp/111111/verify',
+      `/otp/${PHONE_CODE}/verify`,
+    ]);
+  });
+
+  test("a keystroke puts the service's error away", async () => {
+    await codePage();
+    typeCode('111111');
+    expect(await screen.findByTestId('otp.server_error')).toHaveTextContent('Invalid verification code');
+    typeCode('11111');
+    expect(screen.queryByTestId('otp.server_error')).toBeNull();
+    typeCode('11111a');
+    expect(screen.getByTestId('otp.invalid')).toBeTruthy();
+    expect(screen.queryByTestId('otp.server_error')).toBeNull();
+  });
+
+  test.each([
+    ['😀😀😀', 'Karimi', 'first_name'],
+    ['Laila', '🙂🙂', 'last_name'],
+    ['...', 'Sultani', 'first_name'],
+  ])('the name %j %j is refused under %s, nothing sent', async (first, last, field) => {
+    const { store } = await portal.signedInStore('5f1a2b3c4d5e6f7a8b9c0d03');
+    await portal.clearRequests();
+    renderPages(store, 'FirstLastNamePage');
+    fireEvent.changeText(screen.getByTestId('basic_info.first_name'), first);
+    fireEvent.changeText(screen.getByTestId('basic_info.last_name'), last);
+    await act(async () => fireEvent.press(screen.getByTestId('basic_info.next')));
+    expect(screen.getByTestId(`basic_info.${field}.error`)).toHaveTextContent(
+      'Please use letters or digits in your name',
+    );
+    await settle(50);
+    expect(await portal.requests()).toEqual([]);
   });
 });

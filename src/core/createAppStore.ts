@@ -14,7 +14,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/storage';
 import { rootReducer } from '../reducers';
-import { persistConfig } from './persistence';
+import { followOtherTabs, persistConfig } from './persistence';
 import { setTokenSource } from './requestConventions';
 import rootSaga from './rootSaga';
 
@@ -56,6 +56,7 @@ export function createAppStore(options: StoreOptions = {}) {
   setTokenSource(store.getState as any);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
+  followOtherTabs(store, persistor);
   return { store, persistor };
 }
 

@@ -1,5 +1,6 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type Persistor } from 'redux-persist';
 
+import { onOtherTabWrite, reloadApp } from '../platform/otherTabs';
 import { protectedStorage } from '../platform/protectedStorage';
 import { fileStorage, type KeyValueStorage } from '../platform/storage';
 import type { RootState } from '../reducers';
@@ -23,6 +24,10 @@ export const PERSISTED_SLICES = [
 const PROTECTED_SLICE = 'loginInfoReducer';
 const protectedKey = (key: string) => `${key}.${PROTECTED_SLICE}`;
 
+// Set once another tab has changed the stored sign-in: from then on this tab's state is stale
+// and must never be written over what that tab stored.
+let supersededByOtherTab = false;
+
 // redux-persist writes one record whose entries are the serialised slices; the sign-in
 // slice (it holds the access token) is split off into protected storage.
 export function createSplitStorage(files: KeyValueStorage, secure: KeyValueStorage): KeyValueStorage {
@@ -40,6 +45,7 @@ export function createSplitStorage(files: KeyValueStorage, secure: KeyValueStora
       return JSON.stringify(record);
     },
     async setItem(key, value) {
+      if (supersededByOtherTab) return;
       const record = JSON.parse(value);
       const secret = record[PROTECTED_SLICE];
       delete record[PROTECTED_SLICE];
@@ -81,6 +87,31 @@ const transientTransform = createTransform(
     return { ...initial, ...resetTransientFields(outbound, initial) };
   },
 );
+
+// The token held in a stored sign-in slice ('' when signed out or unreadable).
+function storedToken(stored: string | null): string {
+  try {
+    const token = stored == null ? '' : JSON.parse(stored)?.raw_token;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+type SignInSource = { getState: () => { loginInfoReducer: { raw_token: string } } };
+
+// The web build may be open in several tabs over one storage. When another tab stores a
+// different sign-in (a log-out, another user), this tab stops writing, so it cannot undo
+// that, and starts again from the storage. Returns the unsubscribe.
+export function followOtherTabs(store: SignInSource, persistor: Persistor, key = `persist:${PERSIST_KEY}`) {
+  return onOtherTabWrite(protectedKey(key), (stored) => {
+    if (supersededByOtherTab) return;
+    if (storedToken(stored) === store.getState().loginInfoReducer.raw_token) return;
+    supersededByOtherTab = true;
+    persistor.pause();
+    reloadApp();
+  });
+}
 
 export function persistConfig(storage?: KeyValueStorage, timeout?: number): PersistConfig<RootState> {
   return {
