@@ -37,15 +37,13 @@ function CoverAndAvatar({
   coverImgPath,
   isUser,
   isCompany,
-  picURI,
-  imageWidth,
-  imageHeight,
-  imgPlaceholderPath,
   onUserImgPress,
   isVerified,
   isLoggedIn,
   onProfileStatusPress,
   testID = 'cover_and_avatar',
+  // the picture's address, size and fallback go to the avatar as they are
+  ...picture
 }: Props) {
   const cover = coverImgPath && (isCompany || isUser) ? { uri: coverImgPath } : COVER_PLACEHOLDER;
   const showsStatus = isLoggedIn && (isVerified === VERIFIED || isVerified === BLACKLISTED);
@@ -55,10 +53,7 @@ function CoverAndAvatar({
       <Image source={cover} style={styles.cover} resizeMode="cover" testID={`${testID}.cover`} />
       <View style={[styles.frame, isUser ? styles.personFrame : styles.companyFrame]}>
         <Avatar
-          picURI={picURI}
-          imageWidth={imageWidth}
-          imageHeight={imageHeight}
-          imgPlaceholderPath={imgPlaceholderPath}
+          {...picture}
           onPressAvatar={onUserImgPress}
           fadeOnLoad
           activeOpacity={0.8}
