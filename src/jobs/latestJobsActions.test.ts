@@ -301,3 +301,18 @@ test('log-out keeps the sections and paging flags, and the totals go back to nul
   expect(slice()).toBe(kept);
   expect(counts()).toMatchObject({ jobs_count: null, promoted_count: null, connections_count: null });
 });
+
+test("a restart shows the last run's sections at once, without the progress or offline flags it was stored with", async () => {
+  const { store, persistor, sections } = await withFirstPage();
+  const before = sections();
+  store.dispatch({ type: 'FETCH_LATEST_JOBS' });
+  store.dispatch(offlineActionCreators.connectionChange(false));
+  store.dispatch(getJobs(20, 0));
+  await persistor.flush();
+
+  const again = await buildStore();
+  const restored = again.store.getState().latestJobsReducer;
+  expect(restored.jobsList.map((s) => [s.type, ids(s.data)])).toEqual(before);
+  expect(restored).toMatchObject({ inProgress: false, isOffline: false, loadMoreDataInProgress: true });
+  expect(again.store.getState().countsReducer.promoted_count).toBeNull();
+});
