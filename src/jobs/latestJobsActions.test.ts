@@ -12,8 +12,10 @@ import {
   noMoreData,
 } from './latestJobsActions';
 import { pageOutcomeOf } from './pageOutcome';
+import { stopPersistorsAfterEach } from './testPersistors';
 
 const portal = withTestPortal();
+const track = stopPersistorsAfterEach();
 
 const job = (n: number) => ({ _id: `job${n}`, slug: `job-${n}`, position: `Position ${n}` });
 const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => job(from + i));
@@ -31,6 +33,7 @@ async function jobsStore() {
   await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, body: [] });
   await portal.force({ method: 'GET', path: '/jobs/featured', status: 200, body: [] });
   const built = await buildStore();
+  track(built.persistor);
   const slice = () => built.store.getState().latestJobsReducer;
   const sections = () => slice().jobsList.map((s) => [s.type, ids(s.data)]);
   return { ...built, slice, sections, counts: () => built.store.getState().countsReducer };
@@ -277,7 +280,7 @@ describe('fetchLatestJobs', () => {
 });
 
 describe('latestJobsCount', () => {
-  test('stores the total, and a failed count keeps the last one', async () => {
+  test('stores the total; a failed count, or a body that is not a number, keeps the last one', async () => {
     const { store, counts } = await jobsStore();
     await reply('/jobs/latest/count', 312);
     await store.dispatch(latestJobsCount());
@@ -286,8 +289,12 @@ describe('latestJobsCount', () => {
     await reply('/jobs/latest/count', {}, { status: 500 });
     await store.dispatch(latestJobsCount());
     expect(counts()).toMatchObject({ jobs_count: 312, jobs_count_err: { status: 500 } });
+
+    await reply('/jobs/latest/count', { count: 9 });
+    await store.dispatch(latestJobsCount());
+    expect(counts()).toMatchObject({ jobs_count: 312, jobs_count_err: 'Network Error' });
     const sent = await portal.requests();
-    expect(sent.map((r) => r.url)).toEqual(['/jobs/latest/count', '/jobs/latest/count']);
+    expect(sent.map((r) => r.url)).toEqual(Array(3).fill('/jobs/latest/count'));
     expect(sent[0].headers.authorization).toBeUndefined();
   });
 });
@@ -311,6 +318,7 @@ test("a restart shows the last run's sections at once, without the progress or o
   await persistor.flush();
 
   const again = await buildStore();
+  track(again.persistor);
   const restored = again.store.getState().latestJobsReducer;
   expect(restored.jobsList.map((s) => [s.type, ids(s.data)])).toEqual(before);
   expect(restored).toMatchObject({ inProgress: false, isOffline: false, loadMoreDataInProgress: true });

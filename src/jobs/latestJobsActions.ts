@@ -116,9 +116,11 @@ export const loadMoreLatestJobs = (limit: number, skip: number): AppThunk<Promis
   );
 
 // The latest jobs' total for the "Latest Jobs" heading; a failure keeps the last total.
+// A body that is not a number is read as no reply, so the heading never draws a record.
 export const latestJobsCount = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const count = await publicGet('/jobs/latest/count');
+    if (typeof count !== 'number' || !Number.isFinite(count)) throw new TypeError('not a count');
     dispatch({ type: types.LATESTJOBS_COUNT_SUCCESS, payload: count });
   } catch (error) {
     dispatch({ type: types.LATESTJOBS_COUNT_FAILURE, payload: error_parser(error) });

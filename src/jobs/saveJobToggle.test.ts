@@ -3,10 +3,12 @@ import Toast from 'react-native-root-toast';
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
 import { SAVE_JOB_TEXTS, toggleSavedJob } from './saveJobToggle';
+import { stopPersistorsAfterEach } from './testPersistors';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const portal = withTestPortal();
+const track = stopPersistorsAfterEach();
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.duration, options.position]);
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
@@ -19,6 +21,7 @@ async function heartsStore(savedIds: string[]) {
   await portal.force({ ...SAVE, status: 200, body: {} });
   await portal.force({ ...UNSAVE, status: 200, body: {} });
   const built = await portal.signedInStore(AHMAD._id);
+  track(built.persistor);
   built.store.dispatch(updateSavedJobsIds(savedIds));
   const ids = () => built.store.getState().userCurrentDataReducer.savedJobsIDs;
   return { ...built, ids };

@@ -10,8 +10,10 @@ import {
   savedJobsCount,
   updateSavedJobsListInReducer,
 } from './savedJobsActions';
+import { stopPersistorsAfterEach } from './testPersistors';
 
 const portal = withTestPortal();
+const track = stopPersistorsAfterEach();
 
 const saved = (name: string) => ({ _id: `s-${name}`, myJobDetails: { _id: name, slug: name } });
 const page = (...names: string[]) => names.map(saved);
@@ -26,6 +28,7 @@ const reply = (path: string, body: unknown, extra: { status?: number; delayMs?: 
 
 async function savedStore() {
   const built = await portal.signedInStore(AHMAD._id);
+  track(built.persistor);
   const slice = () => built.store.getState().userSavedJobsReducer;
   return { ...built, slice, stored: () => order(slice().savedJobs_data) };
 }
@@ -157,13 +160,15 @@ describe('filters', () => {
 });
 
 describe('savedJobsCount', () => {
-  test('stores the count; a failed count keeps it and dispatches nothing', async () => {
+  test('stores the count; a failed count, or a body that is not a number, keeps it', async () => {
     const { store, slice } = await savedStore();
     await reply(COUNT, 7);
     await store.dispatch(savedJobsCount('a'));
     expect(slice().savedJobsCount).toBe(7);
     const before = slice();
     await reply(COUNT, {}, { status: 500 });
+    await store.dispatch(savedJobsCount('a'));
+    await reply(COUNT, { count: 3 });
     await store.dispatch(savedJobsCount('a'));
     expect(slice()).toBe(before);
   });

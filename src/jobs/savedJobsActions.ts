@@ -78,7 +78,9 @@ export const savedJobsCount =
       const { data } = await apiClient.get(withFilter('/user/countSavedJobs', searchTermFilter(searchTerm)), {
         headers: withBearer(),
       });
-      dispatch({ type: types.SAVED_JOBS_COUNT, payload: data });
+      // the header title draws it: anything but a number is ignored like a failure
+      if (typeof data === 'number' && Number.isFinite(data))
+        dispatch({ type: types.SAVED_JOBS_COUNT, payload: data });
     } catch {
       // ignored
     }
