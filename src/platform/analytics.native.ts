@@ -1,4 +1,7 @@
-import type { ScreenReport } from './analytics';
+import type { Implements } from './implements';
+import type { AnalyticsAdapter, ScreenReport } from './analyticsTypes';
+
+export type { ScreenReport } from './analyticsTypes';
 
 // No analytics SDK is bundled with the app yet, so on phones these calls go nowhere.
 // Bundling one means implementing these two functions against it; callers stay as they are.
@@ -6,3 +9,5 @@ import type { ScreenReport } from './analytics';
 export function setAnalyticsCollectionEnabled(_enabled: boolean): void {}
 
 export function logScreenView(_report: ScreenReport): void {}
+
+export type Checked = Implements<AnalyticsAdapter, typeof import('./analytics.native')>;

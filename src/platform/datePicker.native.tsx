@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerAdapter, DatePickerProps } from './datePickerTypes';
+import type { Implements } from './implements';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -42,3 +43,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: { marginTop: 'auto', backgroundColor: '#fff', paddingBottom: 24 },
 });
+
+export type Checked = Implements<DatePickerAdapter, typeof import('./datePicker.native')>;

@@ -7,7 +7,8 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_PRIMARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerAdapter, DatePickerProps } from './datePickerTypes';
+import type { Implements } from './implements';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -66,3 +67,5 @@ const styles = StyleSheet.create({
   ok: { alignSelf: 'flex-end', padding: moderateScale(6), marginTop: moderateScale(6) },
   okText: { fontSize: moderateScale(14), color: COLOR_PRIMARY, ...fontWeightMedium },
 });
+
+export type Checked = Implements<DatePickerAdapter, typeof import('./datePicker')>;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DatePickerProps = {
   visible: boolean;
   value?: Date | null;
@@ -7,3 +9,6 @@ export type DatePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
 };
+
+// What datePicker.tsx (web and tests) and datePicker.native.tsx both export.
+export type DatePickerAdapter = { default: (props: DatePickerProps) => ReactNode };

@@ -1,6 +1,9 @@
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
+import type { DeviceAdapter } from './deviceTypes';
+import type { Implements } from './implements';
+
 const window = Dimensions.get('window');
 
 export const device = {
@@ -15,3 +18,5 @@ export const device = {
   osName: Device.osName ?? '',
   osVersion: Device.osVersion ?? '',
 };
+
+export type Checked = Implements<DeviceAdapter, typeof import('./device.native')>;

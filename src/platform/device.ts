@@ -1,6 +1,9 @@
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
+import type { DeviceAdapter } from './deviceTypes';
+import type { Implements } from './implements';
+
 const window = Dimensions.get('window');
 
 // The browser reports a tablet by its user agent; a desktop window at least 600 wide on
@@ -21,3 +24,5 @@ export const device = {
   osName: Device.osName ?? '',
   osVersion: Device.osVersion ?? '',
 };
+
+export type Checked = Implements<DeviceAdapter, typeof import('./device')>;

@@ -1,5 +1,8 @@
 import { useFonts } from 'expo-font';
 
+import type { Implements } from './implements';
+import type { FontsAdapter } from './fontsTypes';
+
 // Android draws text in the bundled Roboto faces, named as the font-weight fragments name them.
 const ROBOTO = {
   'Roboto-Light': require('../assets/fonts/Roboto-Light.ttf'),
@@ -14,3 +17,5 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(ROBOTO);
   return loaded || error != null;
 }
+
+export type Checked = Implements<FontsAdapter, typeof import('./fonts.android')>;

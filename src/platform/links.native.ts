@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import type { Implements } from './implements';
+import type { LinksAdapter } from './linksTypes';
+
 export function canOpenLink(address: string): Promise<boolean> {
   return Linking.canOpenURL(address);
 }
@@ -7,3 +10,5 @@ export function canOpenLink(address: string): Promise<boolean> {
 export async function openLink(address: string): Promise<void> {
   await Linking.openURL(address);
 }
+
+export type Checked = Implements<LinksAdapter, typeof import('./links.native')>;

@@ -1,3 +1,6 @@
+import type { Implements } from './implements';
+import type { LinksAdapter } from './linksTypes';
+
 // The browser opens links in a new tab without giving the page a handle on this one.
 const OPENABLE = /^(https?|mailto|tel):/i;
 
@@ -8,3 +11,5 @@ export async function canOpenLink(address: string): Promise<boolean> {
 export async function openLink(address: string): Promise<void> {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
+
+export type Checked = Implements<LinksAdapter, typeof import('./links')>;

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushPayload } from './pushTypes';
+import type { Implements } from './implements';
+import type { LocalNotificationsAdapter } from './localNotificationsTypes';
 
 export const NOTIFICATION_CHANNEL_ID = 'notifications_123';
 const ACCENT = '#1b75bc';
@@ -48,3 +50,5 @@ export async function displayLocalNotification(message: PushPayload): Promise<vo
     trigger: Platform.OS === 'android' ? { channelId: NOTIFICATION_CHANNEL_ID } : null,
   });
 }
+
+export type Checked = Implements<LocalNotificationsAdapter, typeof import('./localNotifications.native')>;

@@ -9,6 +9,8 @@ import Text from '../kit/Text';
 import { COLOR_SECONDARY } from '../kit/theme';
 import type { PushPayload } from './pushTypes';
 import { webPushChannel } from './webPushChannel';
+import type { Implements } from './implements';
+import type { LocalNotificationsAdapter } from './localNotificationsTypes';
 
 export const NOTIFICATION_CHANNEL_ID = 'notifications_123';
 // a heads-up notification's time on screen
@@ -81,3 +83,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: moderateScale(13), color: COLOR_SECONDARY, marginTop: 2 },
   body: { fontSize: moderateScale(13), color: SUB_HEADER_TITLE, marginTop: moderateScale(4) },
 });
+
+export type Checked = Implements<LocalNotificationsAdapter, typeof import('./localNotifications')>;

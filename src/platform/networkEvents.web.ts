@@ -1,3 +1,6 @@
+import type { Implements } from './implements';
+import type { NetworkEventsAdapter } from './networkEventsTypes';
+
 // In Chromium NetInfo follows only navigator.connection, which does not report going offline;
 // the browser's online and offline events do. The current state comes first, as with NetInfo.
 export function subscribeToNetworkState(listener: (isConnected: boolean | null) => void): () => void {
@@ -11,3 +14,5 @@ export function subscribeToNetworkState(listener: (isConnected: boolean | null) 
     window.removeEventListener('offline', offline);
   };
 }
+
+export type Checked = Implements<NetworkEventsAdapter, typeof import('./networkEvents.web')>;

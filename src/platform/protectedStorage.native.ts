@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStorage } from './storage';
+import type { Implements } from './implements';
+import type { ProtectedStorageAdapter } from './protectedStorageTypes';
 
 // SecureStore accepts only [A-Za-z0-9._-] in keys.
 const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
@@ -10,3 +12,5 @@ export const protectedStorage: KeyValueStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
+
+export type Checked = Implements<ProtectedStorageAdapter, typeof import('./protectedStorage.native')>;

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { type PushPayload, PushTopicsUnavailableError, type Unsubscribe } from './pushTypes';
+import type { Implements } from './implements';
+import {
+  type PushAdapter,
+  type PushPayload,
+  PushTopicsUnavailableError,
+  type Unsubscribe,
+} from './pushTypes';
 
 export type { PushPayload, Unsubscribe } from './pushTypes';
 
@@ -78,3 +84,5 @@ export async function takeLaunchMessage(): Promise<boolean> {
 export async function resetAppBadge(): Promise<void> {
   if (Platform.OS === 'ios') await Notifications.setBadgeCountAsync(0);
 }
+
+export type Checked = Implements<PushAdapter, typeof import('./push.native')>;

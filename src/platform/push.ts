@@ -1,4 +1,5 @@
-import type { PushPayload, Unsubscribe } from './pushTypes';
+import type { Implements } from './implements';
+import type { PushAdapter, PushPayload, Unsubscribe } from './pushTypes';
 import { webPushChannel } from './webPushChannel';
 
 export type { PushPayload, Unsubscribe } from './pushTypes';
@@ -38,3 +39,5 @@ export async function takeLaunchMessage(): Promise<boolean> {
 
 // No app icon badge in the browser.
 export async function resetAppBadge(): Promise<void> {}
+
+export type Checked = Implements<PushAdapter, typeof import('./push')>;

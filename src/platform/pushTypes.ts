@@ -16,3 +16,17 @@ export class PushTopicsUnavailableError extends Error {
     this.name = 'PushTopicsUnavailableError';
   }
 }
+
+// What push.ts (web and tests) and push.native.ts both export.
+export type PushAdapter = {
+  hasPushPermission: () => Promise<boolean>;
+  requestPushPermission: () => Promise<boolean>;
+  // reject with PushTopicsUnavailableError where the build has no topic subscription
+  subscribeToTopic: (topic: string) => Promise<void>;
+  unsubscribeFromTopic: (topic: string) => Promise<void>;
+  onForegroundMessage: (listener: (message: PushPayload) => void) => Unsubscribe;
+  onNotificationTap: (listener: () => void) => Unsubscribe;
+  // whether a tapped message started the app; reported once per run
+  takeLaunchMessage: () => Promise<boolean>;
+  resetAppBadge: () => Promise<void>;
+};

@@ -1,6 +1,7 @@
-import type { SmsRetriever } from './smsRetriever';
+import type { Implements } from './implements';
+import type { SmsRetriever, SmsRetrieverAdapter } from './smsRetrieverTypes';
 
-export type { SmsRetriever } from './smsRetriever';
+export type { SmsRetriever } from './smsRetrieverTypes';
 
 // Adapter point: iOS has no SMS retriever, and this build bundles no Android retriever module
 // (e.g. react-native-sms-retriever). Both report that they cannot start, which the code page
@@ -10,3 +11,5 @@ export const smsRetriever: SmsRetriever = {
   addSmsListener: () => {},
   removeSmsListener: () => {},
 };
+
+export type Checked = Implements<SmsRetrieverAdapter, typeof import('./smsRetriever.native')>;

@@ -1,5 +1,11 @@
 import { buildSettings } from '../core/urlSettings';
-import { type FacebookLogin, type GoogleSignIn, SocialSignInError } from './socialSignInTypes';
+import type { Implements } from './implements';
+import {
+  type FacebookLogin,
+  type GoogleSignIn,
+  type SocialSignInAdapter,
+  SocialSignInError,
+} from './socialSignInTypes';
 
 export * from './socialSignInTypes';
 
@@ -33,3 +39,5 @@ export const facebookLogin: FacebookLogin = {
   currentAccessToken: async () => null,
   logOut: async () => {},
 };
+
+export type Checked = Implements<SocialSignInAdapter, typeof import('./socialSignIn.native')>;

@@ -1,7 +1,9 @@
+import type { Implements } from './implements';
 import {
   type AccessToken,
   type FacebookLogin,
   type GoogleSignIn,
+  type SocialSignInAdapter,
   SocialSignInError,
 } from './socialSignInTypes';
 import { addTestHooks } from './testHooks';
@@ -90,3 +92,5 @@ export const facebookLogin: FacebookLogin = {
 };
 
 addTestHooks({ scriptSocialSignIn, socialSessions });
+
+export type Checked = Implements<SocialSignInAdapter, typeof import('./socialSignIn')>;

@@ -26,3 +26,6 @@ export type FacebookLogin = {
   currentAccessToken(): Promise<AccessToken | null>;
   logOut(): Promise<void>;
 };
+
+// What socialSignIn.ts (web and tests) and socialSignIn.native.ts both export.
+export type SocialSignInAdapter = { googleSignIn: GoogleSignIn; facebookLogin: FacebookLogin };

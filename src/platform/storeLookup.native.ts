@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../core/urlSettings';
+import type { Implements } from './implements';
+import type { StoreLookupAdapter } from './storeLookupTypes';
 
 type AppStoreReply = { results?: { version?: unknown }[] };
 
@@ -33,3 +35,5 @@ export function lookUpStoreVersion(): Promise<string> {
 export function storePageAddress(): string {
   return Platform.OS === 'ios' ? buildSettings.appStorePageUrl : buildSettings.playStorePageUrl;
 }
+
+export type Checked = Implements<StoreLookupAdapter, typeof import('./storeLookup.native')>;

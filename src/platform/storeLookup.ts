@@ -1,5 +1,7 @@
 import { buildSettings } from '../core/urlSettings';
 import { e2ePageQuery, testControlAddress } from './e2ePage';
+import type { Implements } from './implements';
+import type { StoreLookupAdapter } from './storeLookupTypes';
 
 // The version text the store lists for this app; rejects when there is none. The browser build
 // is in no app store: only a page opened for the end-to-end suite (?e2e) asks, and the fake
@@ -18,3 +20,5 @@ export function storePageAddress(): string {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   return /iPhone|iPad|iPod/.test(agent) ? buildSettings.appStorePageUrl : buildSettings.playStorePageUrl;
 }
+
+export type Checked = Implements<StoreLookupAdapter, typeof import('./storeLookup')>;

@@ -1,6 +1,8 @@
 import { e2ePageQuery } from './e2ePage';
+import type { Implements } from './implements';
+import type { TestHooks, TestHooksAdapter } from './testHooksTypes';
 
-export type TestHooks = Record<string, (...args: any[]) => unknown>;
+export type { TestHooks } from './testHooksTypes';
 
 type Page = { __kavelo?: TestHooks };
 
@@ -21,3 +23,5 @@ export function addTestHooks(hooks: TestHooks) {
   const page = e2ePage();
   if (page?.__kavelo) Object.assign(page.__kavelo, hooks);
 }
+
+export type Checked = Implements<TestHooksAdapter, typeof import('./testHooks')>;
