@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm test: install what is missing, then typecheck, lint, Jest and the end-to-end suite.
+# npm test: install what is missing, then typecheck, lint, Jest, the web build with the Android
+# and iOS bundles (built and checked, not run), and the end-to-end suite.
 # Ends with one line "N passed, N failed" summing Jest and the end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,8 +20,8 @@ npx eslint . --max-warnings=0 || status=1
 step "jest"
 npx jest --ci --json --outputFile=.test-results/jest.json ${JEST_ARGS:-} || status=1
 
-step "web build"
-npx expo export -p web --clear >.test-results/export.log 2>&1 || { cat .test-results/export.log; status=1; }
+step "web, Android and iOS builds"
+bash scripts/export-builds.sh || status=1
 
 step "end-to-end"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
