@@ -1,3 +1,6 @@
+import type { Implements } from './implements';
+import type { OtherTabsAdapter } from './otherTabsTypes';
+
 // The phone builds run in one process over their storage: no other tab writes to it, and
 // nothing needs to follow one.
 export function onOtherTabWrite(_key: string, _listener: (value: string | null) => void): () => void {
@@ -5,3 +8,5 @@ export function onOtherTabWrite(_key: string, _listener: (value: string | null) 
 }
 
 export function reloadApp(): void {}
+
+export type Checked = Implements<OtherTabsAdapter, typeof import('./otherTabs')>;

@@ -1,3 +1,6 @@
+import type { Implements } from './implements';
+import type { OtherTabsAdapter } from './otherTabsTypes';
+
 // Every tab of the web build shares one localStorage; the browser tells the other tabs of
 // each write with a storage event (never the tab that wrote).
 export function onOtherTabWrite(key: string, listener: (value: string | null) => void): () => void {
@@ -15,3 +18,5 @@ export function onOtherTabWrite(key: string, listener: (value: string | null) =>
 export function reloadApp(): void {
   window.location.reload();
 }
+
+export type Checked = Implements<OtherTabsAdapter, typeof import('./otherTabs.web')>;
