@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { USER_IDS } from '../fake-portal/core';
 import { hook, openApp, signIn, useHarness } from './app';
 import { portal, screenshot } from './harness';
 
 // The seeded job seeker Farid, here with his name written in Dari.
 const FARID = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d03',
+  _id: USER_IDS.farid,
   firstName: 'فرید',
   lastName: 'نوری',
   userType: 'job-seeker',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX } from '../fake-portal/core';
+import { API_PREFIX, USER_IDS } from '../fake-portal/core';
 import {
   clearRequests,
   faded,
@@ -30,12 +30,12 @@ const SECURITY_CODE = '975310';
 
 const AHMAD = { number: '700123456', shown: '+93 70 012 3456' };
 const ZAHRA = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d04',
+  _id: USER_IDS.zahra,
   firstName: 'Zahra',
   lastName: 'Hashimi',
   userType: 'job-seeker',
 };
-const FARID = { _id: '5f1a2b3c4d5e6f7a8b9c0d03', firstName: 'Farid', lastName: '', userType: 'job-seeker' };
+const FARID = { _id: USER_IDS.farid, firstName: 'Farid', lastName: '', userType: 'job-seeker' };
 
 const firstOpenFlag = (page: Page) =>
   page.evaluate(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { USER_IDS } from '../fake-portal/core';
 import {
   APP,
   currentRoute,
@@ -20,7 +21,7 @@ import { portal, screenshot } from './harness';
 
 // A seeded job seeker without a picture, with 3 unread inbox messages.
 const FARID = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d03',
+  _id: USER_IDS.farid,
   firstName: 'Farid',
   lastName: 'Noori',
   email: 'farid.noori@example.com',

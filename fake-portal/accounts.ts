@@ -1,27 +1,10 @@
-import type { Request, Response } from 'express';
-
 import { newId, type PortalState, type TokenClaims } from './core';
+import type { SeedUser } from './seedTypes';
 
 // The user records that the sign-in routes make and sign in.
 
-export type Account = {
-  _id: string;
-  slug: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  userType: string;
-  hasPass?: boolean;
-  userName?: string | null;
-  facebook?: unknown;
-  google?: unknown;
-  activated?: boolean;
-  [field: string]: unknown;
-};
-
 // A new job-seeker account with an empty profile; `fields` holds what the sign-up knows.
-export function newAccount(fields: Partial<Account>): Account {
+export function newAccount(fields: Partial<SeedUser>): SeedUser {
   return {
     _id: newId(),
     slug: '',
@@ -50,24 +33,9 @@ export function newAccount(fields: Partial<Account>): Account {
   };
 }
 
-// The signed-in user's record, or null after answering 401 or 404.
-export function signedInUser<User extends { _id: string } = Account>(
-  state: PortalState,
-  req: Request,
-  res: Response,
-): User | null {
-  const claims = state.requireUser(req, res);
-  if (!claims) return null;
-  const user = (state.db.users as User[]).find((u) => u._id === claims._id);
-  if (!user) res.status(404).json({ message: 'User not found' });
-  return user ?? null;
-}
-
 // A person as other users' lists show them.
 export function publicFields(
-  user: Pick<Account, 'slug' | 'firstName' | 'lastName' | 'userType' | 'facebook' | 'google'> & {
-    profilePic?: unknown;
-  },
+  user: Pick<SeedUser, 'slug' | 'firstName' | 'lastName' | 'userType' | 'facebook' | 'google' | 'profilePic'>,
 ) {
   return {
     slug: user.slug,
@@ -104,7 +72,7 @@ const twoStepOn = (state: PortalState, userId: string) =>
 
 // The token a sign-in hands out: while two-step sign-in is on it carries `tsa` and a
 // security code is on its way.
-export function signInToken(state: PortalState, user: Account): string {
+export function signInToken(state: PortalState, user: SeedUser): string {
   const claims: TokenClaims = {
     _id: user._id,
     firstName: user.firstName,

@@ -30,9 +30,22 @@ export type RecordedRequest = {
   at: number;
 };
 
+// The ids of the users of seed/users.json.
+export const USER_IDS = {
+  ahmad: '5f1a2b3c4d5e6f7a8b9c0d01',
+  mariam: '5f1a2b3c4d5e6f7a8b9c0d02',
+  farid: '5f1a2b3c4d5e6f7a8b9c0d03',
+  zahra: '5f1a2b3c4d5e6f7a8b9c0d04',
+  nasir: '5f1a2b3c4d5e6f7a8b9c0d05',
+  laila: '5f1a2b3c4d5e6f7a8b9c0d06',
+  sahar: '5f1a2b3c4d5e6f7a8b9c0d07',
+  // the one employer
+  omid: '5f1a2b3c4d5e6f7a8b9c0d08',
+};
+
 // The seeded job seeker Ahmad, as his token names him.
 export const AHMAD = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  _id: USER_IDS.ahmad,
   firstName: 'Ahmad',
   lastName: 'Karimi',
   email: 'ahmad.karimi@example.com',
@@ -116,13 +129,6 @@ export class PortalState {
     } catch {
       return null;
     }
-  }
-
-  // Sends 401 and returns null when the request has no valid token.
-  requireUser(req: Request, res: Response): TokenClaims | null {
-    const claims = this.claims(req);
-    if (!claims) res.status(401).json({ message: 'Unauthorized' });
-    return claims;
   }
 }
 

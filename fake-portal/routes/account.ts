@@ -1,25 +1,12 @@
 import type { Request, Response, Router } from 'express';
 
-import { signedInUser } from '../accounts';
 import { failed, fieldErrors, newId, type PortalState, removeById } from '../core';
+import { authed } from '../kit';
+import type { Resume, SeedUser as User } from '../seedTypes';
 
 // The signed-in user's own account: saved jobs, reports, profile status and visibility,
 // resumes, endorsements, feedback and the connections count.
 
-type Resume = { _id: string; container: string; fileName: string; name: string; mime: string; size: number };
-type User = {
-  _id: string;
-  slug: string;
-  firstName: string;
-  lastName: string;
-  profilePic?: unknown;
-  userDetails?: { currentPosition?: string; resumes?: Resume[] }[];
-  savedJobs?: { jobId: string }[];
-  connections?: unknown[];
-  profileStatus?: string;
-  profileVisibility?: string;
-  [field: string]: unknown;
-};
 type Endorser = {
   userId: string;
   slug: string;
@@ -46,7 +33,9 @@ export function register(router: Router, state: PortalState) {
   // endorsers by "<kind>/<owner or profile id>/<entry id>"
   const endorsements = (): Record<string, Endorser[]> => (state.extra.endorsements ??= {});
 
-  const me = (req: Request, res: Response) => signedInUser<User>(state, req, res);
+  // the signed-in user's routes; a token naming no user gets 404
+  const mine = (handler: (req: Request, res: Response, user: User) => unknown) =>
+    authed(state, handler, { unknownUser: 404 });
 
   const asEndorser = (user: User): Endorser => ({
     userId: user._id,
@@ -59,50 +48,55 @@ export function register(router: Router, state: PortalState) {
   });
 
   // --- saved jobs
-  router.post('/user/saveThisJob', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    if (!isText(req.body?.jobId))
-      return fieldErrors(res, [{ path: ['jobId'], message: '"jobId" is required' }]);
-    user.savedJobs = user.savedJobs ?? [];
-    if (!user.savedJobs.some((s) => s.jobId === req.body.jobId))
-      user.savedJobs.push({ jobId: req.body.jobId });
-    res.json({ message: 'Job saved' });
-  });
+  router.post(
+    '/user/saveThisJob',
+    mine((req, res, user) => {
+      if (!isText(req.body?.jobId))
+        return fieldErrors(res, [{ path: ['jobId'], message: '"jobId" is required' }]);
+      user.savedJobs = user.savedJobs ?? [];
+      if (!user.savedJobs.some((s) => s.jobId === req.body.jobId))
+        user.savedJobs.push({ jobId: req.body.jobId });
+      res.json({ message: 'Job saved' });
+    }),
+  );
 
-  router.patch('/user/deleteSelectedSavedJobs', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    if (!Array.isArray(req.body)) return res.status(400).json({ message: 'A list of job ids is expected' });
-    const ids = new Set(req.body.map(String));
-    user.savedJobs = (user.savedJobs ?? []).filter((s) => !ids.has(s.jobId));
-    res.json({ message: 'Saved jobs removed' });
-  });
+  router.patch(
+    '/user/deleteSelectedSavedJobs',
+    mine((req, res, user) => {
+      if (!Array.isArray(req.body)) return res.status(400).json({ message: 'A list of job ids is expected' });
+      const ids = new Set(req.body.map(String));
+      user.savedJobs = (user.savedJobs ?? []).filter((s) => !ids.has(s.jobId));
+      res.json({ message: 'Saved jobs removed' });
+    }),
+  );
 
   // --- reporting a user
-  router.post('/user/:userId/report', (req, res) => {
-    if (!me(req, res)) return;
-    if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
-    if (!isText(req.body?.reason))
-      return fieldErrors(res, [{ path: ['reason'], message: '"reason" is not allowed to be empty' }]);
-    state.extra.userReports = [
-      ...(state.extra.userReports ?? []),
-      { userId: req.params.userId, ...req.body },
-    ];
-    res.json({ message: 'Report received' });
-  });
+  router.post(
+    '/user/:userId/report',
+    mine((req, res) => {
+      if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+      if (!isText(req.body?.reason))
+        return fieldErrors(res, [{ path: ['reason'], message: '"reason" is not allowed to be empty' }]);
+      state.extra.userReports = [
+        ...(state.extra.userReports ?? []),
+        { userId: req.params.userId, ...req.body },
+      ];
+      res.json({ message: 'Report received' });
+    }),
+  );
 
   // --- profile status and visibility
   for (const [route, field, allowed] of PROFILE_SWITCHES) {
-    router.patch(route, (req, res) => {
-      const user = me(req, res);
-      if (!user) return;
-      const value = req.body?.[field];
-      if (!(allowed as readonly unknown[]).includes(value))
-        return fieldErrors(res, [{ path: [field], message: `"${field}" is not valid` }]);
-      user[field] = value;
-      res.json({ [field]: value });
-    });
+    router.patch(
+      route,
+      mine((req, res, user) => {
+        const value = req.body?.[field];
+        if (!(allowed as readonly unknown[]).includes(value))
+          return fieldErrors(res, [{ path: [field], message: `"${field}" is not valid` }]);
+        user[field] = value;
+        res.json({ [field]: value });
+      }),
+    );
   }
 
   // --- resumes
@@ -111,32 +105,38 @@ export function register(router: Router, state: PortalState) {
     return (user.userDetails[0].resumes ??= []);
   };
 
-  router.patch('/user/addResumes', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    const added = req.body?.resumes;
-    if (!Array.isArray(added) || !added.length || !added.every((r) => isText(r?.fileName) && isText(r?.name)))
-      return fieldErrors(res, [{ path: ['resumes'], message: '"resumes" must hold the uploaded files' }]);
-    const list = resumesOf(user);
-    for (const r of added)
-      list.push({
-        _id: newId(),
-        container: r.container,
-        fileName: r.fileName,
-        name: r.name,
-        mime: r.mime,
-        size: r.size,
-      });
-    res.json({ resumes: list });
-  });
+  router.patch(
+    '/user/addResumes',
+    mine((req, res, user) => {
+      const added = req.body?.resumes;
+      if (
+        !Array.isArray(added) ||
+        !added.length ||
+        !added.every((r) => isText(r?.fileName) && isText(r?.name))
+      )
+        return fieldErrors(res, [{ path: ['resumes'], message: '"resumes" must hold the uploaded files' }]);
+      const list = resumesOf(user);
+      for (const r of added)
+        list.push({
+          _id: newId(),
+          container: r.container,
+          fileName: r.fileName,
+          name: r.name,
+          mime: r.mime,
+          size: r.size,
+        });
+      res.json({ resumes: list });
+    }),
+  );
 
-  router.patch('/user/resumes/:resumeId', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    if (!removeById(resumesOf(user), req.params.resumeId))
-      return res.status(404).json({ message: 'Resume not found' });
-    res.json({ message: 'Resume deleted' });
-  });
+  router.patch(
+    '/user/resumes/:resumeId',
+    mine((req, res, user) => {
+      if (!removeById(resumesOf(user), req.params.resumeId))
+        return res.status(404).json({ message: 'Resume not found' });
+      res.json({ message: 'Resume deleted' });
+    }),
+  );
 
   // --- endorsements: each answers the entry's endorsers
   const endorse = (key: string, endorser: User) => {
@@ -147,38 +147,42 @@ export function register(router: Router, state: PortalState) {
   const unendorse = (key: string, endorserId: string) =>
     (endorsements()[key] = (endorsements()[key] ?? []).filter((e) => e.userId !== endorserId));
 
-  router.post('/user/:userId/profile/skills/:skillId/endorse', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
-    if (req.params.userId === user._id)
-      return res.status(400).json({ message: 'You cannot endorse yourself' });
-    res.json(endorse(`skills/${req.params.skillId}`, user));
-  });
+  router.post(
+    '/user/:userId/profile/skills/:skillId/endorse',
+    mine((req, res, user) => {
+      if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+      if (req.params.userId === user._id)
+        return res.status(400).json({ message: 'You cannot endorse yourself' });
+      res.json(endorse(`skills/${req.params.skillId}`, user));
+    }),
+  );
 
   // The skill is known here by the entry id of the owner's profile.
-  router.delete('/user/profile/:profileId/skills/:entryId/endorse/:endorserId', (req, res) => {
-    const user = me(req, res);
-    if (!user) return;
-    if (req.params.endorserId !== user._id)
-      return res.status(403).json({ message: 'You can only remove your own endorsement' });
-    res.json(unendorse(`skills/${req.params.entryId}`, user._id));
-  });
-
-  for (const kind of ENDORSED_KINDS) {
-    router.post(`/user/:userId/${kind}/:entryId/endorse`, (req, res) => {
-      const user = me(req, res);
-      if (!user) return;
-      if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
-      res.json(endorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user));
-    });
-    router.delete(`/user/:userId/${kind}/:entryId/endorse/:endorserId`, (req, res) => {
-      const user = me(req, res);
-      if (!user) return;
+  router.delete(
+    '/user/profile/:profileId/skills/:entryId/endorse/:endorserId',
+    mine((req, res, user) => {
       if (req.params.endorserId !== user._id)
         return res.status(403).json({ message: 'You can only remove your own endorsement' });
-      res.json(unendorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user._id));
-    });
+      res.json(unendorse(`skills/${req.params.entryId}`, user._id));
+    }),
+  );
+
+  for (const kind of ENDORSED_KINDS) {
+    router.post(
+      `/user/:userId/${kind}/:entryId/endorse`,
+      mine((req, res, user) => {
+        if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
+        res.json(endorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user));
+      }),
+    );
+    router.delete(
+      `/user/:userId/${kind}/:entryId/endorse/:endorserId`,
+      mine((req, res, user) => {
+        if (req.params.endorserId !== user._id)
+          return res.status(403).json({ message: 'You can only remove your own endorsement' });
+        res.json(unendorse(`${kind}/${req.params.userId}/${req.params.entryId}`, user._id));
+      }),
+    );
   }
 
   // --- feedback, from guests too
@@ -196,10 +200,12 @@ export function register(router: Router, state: PortalState) {
     res.json({ message: 'Thank you for your feedback' });
   });
 
-  router.get('/user/:userId/getUserConnectionsCount', (req, res) => {
-    if (!state.requireUser(req, res)) return;
-    const user = byId(req.params.userId);
-    if (!user) return res.status(404).json({ message: 'User not found' });
-    res.json((user.connections ?? []).length);
-  });
+  router.get(
+    '/user/:userId/getUserConnectionsCount',
+    authed(state, (req, res) => {
+      const user = byId(req.params.userId);
+      if (!user) return res.status(404).json({ message: 'User not found' });
+      res.json((user.connections ?? []).length);
+    }),
+  );
 }

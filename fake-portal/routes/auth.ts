@@ -1,7 +1,9 @@
 import type { Request, Response, Router } from 'express';
 
-import { type Account, newAccount, normalisedPhone, securityCodesSentAt, signInToken } from '../accounts';
+import { newAccount, normalisedPhone, securityCodesSentAt, signInToken } from '../accounts';
 import { failed, fieldErrors, PHONE, type PortalState, type TokenClaims } from '../core';
+import { authed } from '../kit';
+import type { SeedUser } from '../seedTypes';
 
 // Phone sign-in, the two-step security code, completing a profile and log-out.
 //
@@ -21,7 +23,7 @@ function claimsOf(claims: TokenClaims): TokenClaims {
 }
 
 export function register(router: Router, state: PortalState) {
-  const users = (): Account[] => state.db.users;
+  const users = (): SeedUser[] => state.db.users;
   const codes = () => state.db.auth as { phoneCode: string; securityCode: string };
   // numbers with a code on the way
   const pending = (): Record<string, number> => (state.extra.phoneCodesSentAt ??= {});
@@ -71,54 +73,65 @@ export function register(router: Router, state: PortalState) {
   });
 
   // --- two-step security code
-  router.post('/tsaCode', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    if (!('tsa' in claims)) return res.status(400).json({ message: 'No security code is pending' });
-    if (text(req.body?.code) !== codes().securityCode)
-      return res.status(404).json({ message: 'Invalid security code' });
-    const { tsa: _tsa, ...full } = claimsOf(claims);
-    delete securitySentAt()[claims._id];
-    res.json({ accessToken: state.signToken(full as TokenClaims) });
-  });
+  router.post(
+    '/tsaCode',
+    authed(state, (req, res, _user, claims) => {
+      if (!('tsa' in claims)) return res.status(400).json({ message: 'No security code is pending' });
+      if (text(req.body?.code) !== codes().securityCode)
+        return res.status(404).json({ message: 'Invalid security code' });
+      const { tsa: _tsa, ...full } = claimsOf(claims);
+      delete securitySentAt()[claims._id];
+      res.json({ accessToken: state.signToken(full as TokenClaims) });
+    }),
+  );
 
-  router.post('/resendTsaCode', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    if (!('tsa' in claims)) return res.status(400).json({ message: 'No security code is pending' });
-    const last = securitySentAt()[claims._id];
-    if (last && Date.now() - last < RESEND_WAIT_MS)
-      return res.status(429).json({ message: 'Please wait a minute before asking again' });
-    securitySentAt()[claims._id] = Date.now();
-    res.json({ message: 'Security code sent' });
-  });
+  router.post(
+    '/resendTsaCode',
+    authed(state, (_req, res, _user, claims) => {
+      if (!('tsa' in claims)) return res.status(400).json({ message: 'No security code is pending' });
+      const last = securitySentAt()[claims._id];
+      if (last && Date.now() - last < RESEND_WAIT_MS)
+        return res.status(429).json({ message: 'Please wait a minute before asking again' });
+      securitySentAt()[claims._id] = Date.now();
+      res.json({ message: 'Security code sent' });
+    }),
+  );
 
   // --- the names of an account made without them
-  router.put('/complete-profile', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    const firstName = text(req.body?.firstName);
-    const lastName = text(req.body?.lastName);
-    const userName = text(req.body?.userName);
-    const problems = failed([
-      firstName ? null : { path: ['firstName'], message: '"firstName" is not allowed to be empty' },
-      lastName ? null : { path: ['lastName'], message: '"lastName" is not allowed to be empty' },
-      userName ? null : { path: ['userName'], message: '"userName" is not allowed to be empty' },
-    ]);
-    if (problems.length) return fieldErrors(res, problems);
-    const user = users().find((u) => u._id === claims._id);
-    if (!user) return res.status(404).json({ message: 'User not found' });
-    Object.assign(user, { firstName, lastName, userName, slug: user.slug || userName.replace(/\./g, '-') });
-    res.json({ token: state.signToken({ ...claimsOf(claims), firstName, lastName }) });
-  });
+  router.put(
+    '/complete-profile',
+    authed(
+      state,
+      (req, res, user, claims) => {
+        const firstName = text(req.body?.firstName);
+        const lastName = text(req.body?.lastName);
+        const userName = text(req.body?.userName);
+        const problems = failed([
+          firstName ? null : { path: ['firstName'], message: '"firstName" is not allowed to be empty' },
+          lastName ? null : { path: ['lastName'], message: '"lastName" is not allowed to be empty' },
+          userName ? null : { path: ['userName'], message: '"userName" is not allowed to be empty' },
+        ]);
+        if (problems.length) return fieldErrors(res, problems);
+        Object.assign(user, {
+          firstName,
+          lastName,
+          userName,
+          slug: user.slug || userName.replace(/\./g, '-'),
+        });
+        res.json({ token: state.signToken({ ...claimsOf(claims), firstName, lastName }) });
+      },
+      { unknownUser: 404 },
+    ),
+  );
 
   // 401 for a token the service cannot read (expired), 403 for one already logged out.
-  router.post('/logout', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    const token = bearer(req);
-    if (loggedOut().has(token)) return res.status(403).json({ message: 'Already logged out' });
-    loggedOut().add(token);
-    res.json({ message: 'Logged out' });
-  });
+  router.post(
+    '/logout',
+    authed(state, (req, res) => {
+      const token = bearer(req);
+      if (loggedOut().has(token)) return res.status(403).json({ message: 'Already logged out' });
+      loggedOut().add(token);
+      res.json({ message: 'Logged out' });
+    }),
+  );
 }

@@ -1,7 +1,8 @@
 import type { Request, Response, Router } from 'express';
 
-import { type Account, newAccount, normalisedPhone, passwordOf, signInToken } from '../accounts';
+import { newAccount, normalisedPhone, passwordOf, signInToken } from '../accounts';
 import { EMAIL, failed, type FieldError, fieldErrors, PHONE, type PortalState } from '../core';
+import type { SeedUser } from '../seedTypes';
 
 // E-mail and password sign-in, the password-reset mail and sign-up.
 //
@@ -15,7 +16,7 @@ const NAME = /^[A-Za-z0-9 ,._/'-]+$/;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // How an account without a password signs in.
-function mediumOf(user: Account): string {
+function mediumOf(user: SeedUser): string {
   if (user.google) return 'Google';
   if (user.facebook) return 'Facebook';
   return 'Phone';
@@ -34,7 +35,7 @@ function lengthError(field: string, value: string, min: number, max: number): Fi
 }
 
 export function register(router: Router, state: PortalState) {
-  const users = (): Account[] => state.db.users;
+  const users = (): SeedUser[] => state.db.users;
 
   // By address (any letter case) or by user name; the text is taken as sent, blanks and all.
   const findAccount = (login: string) => {
@@ -44,7 +45,7 @@ export function register(router: Router, state: PortalState) {
     );
   };
 
-  const noPassword = (res: Response, user: Account) => {
+  const noPassword = (res: Response, user: SeedUser) => {
     const medium = mediumOf(user);
     const way = medium === 'Phone' ? 'your phone number' : medium;
     res.status(403).json({

@@ -1,8 +1,8 @@
 import type { Router } from 'express';
 
 import type { PortalState } from '../core';
-
-type Inbox = { userId: string; unreadCount: number; threads: { _id: string }[] };
+import { authed } from '../kit';
+import type { Inbox } from '../seedTypes';
 
 const PAGE_SIZE = 20;
 
@@ -17,24 +17,25 @@ export function register(router: Router, state: PortalState) {
     return inbox;
   };
 
-  router.get('/inbox/countOfNewMessages', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    res.json(inboxOf(claims._id).unreadCount);
-  });
+  router.get(
+    '/inbox/countOfNewMessages',
+    authed(state, (_req, res, user) => res.json(inboxOf(user._id).unreadCount)),
+  );
 
   // The app sends "?offset=N?category=4": the offset is the number the query starts with.
-  router.get('/inbox', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    const offset = Math.max(0, parseInt(String(req.query.offset ?? '0'), 10) || 0);
-    res.json(inboxOf(claims._id).threads.slice(offset, offset + PAGE_SIZE));
-  });
+  router.get(
+    '/inbox',
+    authed(state, (req, res, user) => {
+      const offset = Math.max(0, parseInt(String(req.query.offset ?? '0'), 10) || 0);
+      res.json(inboxOf(user._id).threads.slice(offset, offset + PAGE_SIZE));
+    }),
+  );
 
-  router.put('/inbox/thread/all/mark-as-read', (req, res) => {
-    const claims = state.requireUser(req, res);
-    if (!claims) return;
-    inboxOf(claims._id).unreadCount = 0;
-    res.json({ message: 'All threads marked as read' });
-  });
+  router.put(
+    '/inbox/thread/all/mark-as-read',
+    authed(state, (_req, res, user) => {
+      inboxOf(user._id).unreadCount = 0;
+      res.json({ message: 'All threads marked as read' });
+    }),
+  );
 }

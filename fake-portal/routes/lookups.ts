@@ -1,8 +1,8 @@
-import type { Request, Router } from 'express';
+import type { Router } from 'express';
 
 import { fieldErrors, newId, type PortalState } from '../core';
-
-type Entry = { _id: string; name?: string; name_en?: string; isApproved?: boolean; [field: string]: unknown };
+import { authed, readFilter } from '../kit';
+import type { LookupEntry as Entry } from '../seedTypes';
 
 // The reference lists and the seed list each one serves.
 const LISTS: Record<string, string> = {
@@ -34,20 +34,6 @@ const REVIEWABLE: Record<string, 'threeLanguages' | 'skill'> = {
 };
 
 const SUGGESTION_LIMIT = 10;
-
-// The `filter` criteria: URI-decoded by the query parser, or still in the legacy escape form.
-function readFilter(req: Request): any {
-  const raw = req.query.filter;
-  if (typeof raw !== 'string' || raw === '') return undefined;
-  for (const text of [raw, unescape(raw)]) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      // try the next form
-    }
-  }
-  return undefined;
-}
 
 const label = (entry: Entry) => String(entry.name ?? entry.name_en ?? '');
 
@@ -89,24 +75,26 @@ export function register(router: Router, state: PortalState) {
   }
 
   for (const [path, form] of Object.entries(REVIEWABLE)) {
-    router.post(path, (req, res) => {
-      if (!state.requireUser(req, res)) return;
-      const body = req.body ?? {};
-      const field = form === 'skill' ? 'name' : 'name_en';
-      const proposed = typeof body[field] === 'string' ? body[field].trim() : '';
-      if (!proposed) return fieldErrors(res, [{ path: [field], message: `"${field}" is required` }]);
-      const entry: Entry =
-        form === 'skill'
-          ? { _id: newId(), name: proposed, frequency: 0, isApproved: false }
-          : {
-              _id: newId(),
-              name_en: proposed,
-              name_da: String(body.name_da ?? proposed),
-              name_pa: String(body.name_pa ?? proposed),
-              isApproved: false,
-            };
-      list(LISTS[path]).push(entry);
-      res.json(entry);
-    });
+    router.post(
+      path,
+      authed(state, (req, res) => {
+        const body = req.body ?? {};
+        const field = form === 'skill' ? 'name' : 'name_en';
+        const proposed = typeof body[field] === 'string' ? body[field].trim() : '';
+        if (!proposed) return fieldErrors(res, [{ path: [field], message: `"${field}" is required` }]);
+        const entry: Entry =
+          form === 'skill'
+            ? { _id: newId(), name: proposed, frequency: 0, isApproved: false }
+            : {
+                _id: newId(),
+                name_en: proposed,
+                name_da: String(body.name_da ?? proposed),
+                name_pa: String(body.name_pa ?? proposed),
+                isApproved: false,
+              };
+        list(LISTS[path]).push(entry);
+        res.json(entry);
+      }),
+    );
   }
 }

@@ -1,23 +1,17 @@
 import type { Router } from 'express';
 
-import { type Account, newAccount, signInToken } from '../accounts';
+import { newAccount, signInToken } from '../accounts';
 import type { PortalState } from '../core';
+import type { SeedUser, SocialAccount } from '../seedTypes';
 
 // Google and Facebook sign-in. The access tokens that the platform sign-ins would hand over
 // are listed in seed/socialAccounts.json with the person each one stands for: a person with
 // an account signs in to it, anyone else gets a new job-seeker account (Google says `new`).
 
 type Provider = 'google' | 'facebook';
-type SocialAccount = {
-  accessToken: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  picture: string;
-};
 
 export function register(router: Router, state: PortalState) {
-  const users = (): Account[] => state.db.users;
+  const users = (): SeedUser[] => state.db.users;
 
   const newSocialUser = (provider: Provider, person: SocialAccount) =>
     newAccount({

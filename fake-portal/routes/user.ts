@@ -1,25 +1,9 @@
 import type { Router } from 'express';
 
-import { publicFields, signedInUser } from '../accounts';
+import { publicFields } from '../accounts';
 import { EMAIL, failed, fieldErrors, type PortalState } from '../core';
-
-type Ref = { _id: string; userId: string };
-type SeedUser = {
-  _id: string;
-  slug: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  userType: string;
-  profilePic: unknown;
-  facebook: unknown;
-  google: unknown;
-  userDetails: { currentPosition?: string }[];
-  connections: Ref[];
-  receivedConnectionRequests: Ref[];
-  password?: string;
-  [field: string]: unknown;
-};
+import { authed } from '../kit';
+import type { ConnectionRef as Ref, SeedUser } from '../seedTypes';
 
 // A person as lists show them, with the position they hold.
 function summary(user: SeedUser) {
@@ -44,29 +28,34 @@ function currentUser(user: SeedUser, users: SeedUser[]) {
 export function register(router: Router, state: PortalState) {
   const users = () => state.db.users as SeedUser[];
 
-  router.get('/user/auth', (req, res) => {
-    const user = signedInUser<SeedUser>(state, req, res);
-    if (user) res.json(currentUser(user, users()));
-  });
+  router.get(
+    '/user/auth',
+    authed(state, (_req, res, user) => res.json(currentUser(user, users())), { unknownUser: 404 }),
+  );
 
   // Job seekers the user has no connection or pending request with.
-  router.get('/userSuggestion/getSuggestions', (req, res) => {
-    const me = signedInUser<SeedUser>(state, req, res);
-    if (!me) return;
-    const linked = new Set([
-      me._id,
-      ...me.connections.map((c) => c.userId),
-      ...me.receivedConnectionRequests.map((r) => r.userId),
-      ...users()
-        .filter((u) => u.receivedConnectionRequests.some((r) => r.userId === me._id))
-        .map((u) => u._id),
-    ]);
-    res.json(
-      users()
-        .filter((u) => u.userType === 'job-seeker' && !linked.has(u._id))
-        .map((u) => ({ userId: u._id, ...summary(u) })),
-    );
-  });
+  router.get(
+    '/userSuggestion/getSuggestions',
+    authed(
+      state,
+      (_req, res, me) => {
+        const linked = new Set([
+          me._id,
+          ...(me.connections ?? []).map((c) => c.userId),
+          ...(me.receivedConnectionRequests ?? []).map((r) => r.userId),
+          ...users()
+            .filter((u) => u.receivedConnectionRequests?.some((r) => r.userId === me._id))
+            .map((u) => u._id),
+        ]);
+        res.json(
+          users()
+            .filter((u) => u.userType === 'job-seeker' && !linked.has(u._id))
+            .map((u) => ({ userId: u._id, ...summary(u) })),
+        );
+      },
+      { unknownUser: 404 },
+    ),
+  );
 
   router.post('/contact', (req, res) => {
     const body = req.body ?? {};

@@ -1,6 +1,6 @@
 import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
 import { _getNotification, subscribeToUserTopic } from '../core/push';
-import { buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { pushTestChannel } from '../platform/push';
 import { scriptSocialSignIn, socialSessions, type SocialScript } from '../platform/socialSignIn';
 import * as account from './accountActions';
@@ -14,8 +14,8 @@ jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/soci
 const portal = withTestPortal();
 
 // seeded users: Ahmad (two connections, two resumes), Mariam
-const AHMAD = '5f1a2b3c4d5e6f7a8b9c0d01';
-const MARIAM = '5f1a2b3c4d5e6f7a8b9c0d02';
+const AHMAD = USER_IDS.ahmad;
+const MARIAM = USER_IDS.mariam;
 const AHMAD_RESUME = '64b0e1a2c3d4e5f601a10001';
 const SAVED_JOB = '63f2a1b0c9d8e7f6a5b40011';
 

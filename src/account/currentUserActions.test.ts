@@ -1,7 +1,7 @@
 import { offlineActionCreators } from 'react-native-offline';
 
 import { replaceProfilePicInAuthUser, updateCurrentUserData } from '../profile/profileActions';
-import { AHMAD, waitFor, withTestPortal } from '../core/testPortal';
+import { AHMAD, USER_IDS, waitFor, withTestPortal } from '../core/testPortal';
 import type { CurrentUser, ResumeFile } from './accountTypes';
 import {
   addConnectionToList,
@@ -20,13 +20,13 @@ import {
 
 // Seeded users of the fake portal besides Ahmad.
 const MARIAM = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d02',
+  _id: USER_IDS.mariam,
   firstName: 'Mariam',
   lastName: 'Ahmadi',
   userType: 'job-seeker',
 };
 const FARID = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d03',
+  _id: USER_IDS.farid,
   firstName: 'Farid',
   lastName: 'Noori',
   userType: 'job-seeker',

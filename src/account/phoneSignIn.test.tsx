@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
 import type { TopLevelParamList } from '../core/navigation/routeParams';
-import { buildStore, withTestPortal } from '../core/testPortal';
+import { buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { renderStack } from '../core/testStack';
 import { smsRetriever } from '../platform/smsRetriever';
 import AuthNextButton from './AuthNextButton';
@@ -289,7 +289,7 @@ describe('resend count-down', () => {
 
 describe('name page', () => {
   async function namePage() {
-    const { store } = await portal.signedInStore('5f1a2b3c4d5e6f7a8b9c0d03');
+    const { store } = await portal.signedInStore(USER_IDS.farid);
     await portal.clearRequests();
     renderPages(store, 'FirstLastNamePage');
     await screen.findByTestId('screen.FirstLastNamePage');
@@ -453,7 +453,7 @@ describe('repeated submits, late replies and pasted codes', () => {
     ['Laila', '🙂🙂', 'last_name'],
     ['...', 'Sultani', 'first_name'],
   ])('the name %j %j is refused under %s, nothing sent', async (first, last, field) => {
-    const { store } = await portal.signedInStore('5f1a2b3c4d5e6f7a8b9c0d03');
+    const { store } = await portal.signedInStore(USER_IDS.farid);
     await portal.clearRequests();
     renderPages(store, 'FirstLastNamePage');
     fireEvent.changeText(screen.getByTestId('basic_info.first_name'), first);

@@ -1,13 +1,13 @@
-import { withTestPortal, waitFor } from '../core/testPortal';
+import { USER_IDS, withTestPortal, waitFor } from '../core/testPortal';
 import { getCurrentUserDetails } from './currentUserActions';
 import * as settings from './settingsActions';
 
 const portal = withTestPortal();
 
 // seeded users: Ahmad has e-mails, phones and devices; Mariam no phone; Farid only a phone
-const AHMAD = '5f1a2b3c4d5e6f7a8b9c0d01';
-const MARIAM = '5f1a2b3c4d5e6f7a8b9c0d02';
-const FARID = '5f1a2b3c4d5e6f7a8b9c0d03';
+const AHMAD = USER_IDS.ahmad;
+const MARIAM = USER_IDS.mariam;
+const FARID = USER_IDS.farid;
 const WORK_EMAIL = '66e1f0a1b2c3d4e5f6070101';
 const UNVERIFIED_EMAIL = '66e1f0a1b2c3d4e5f6070102';
 const OFFICE_PHONE = '66e1f0a1b2c3d4e5f6070201';

@@ -1,5 +1,5 @@
 import { NEW_USER } from '../core/actionTypes';
-import { buildStore, withTestPortal } from '../core/testPortal';
+import { buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { RESET_APP } from '../reducers';
 import { newUser, resendTsaCode, sendFBTokenToServer, storeToken } from './signInActions';
 import { hasPendingTwoStep, UnreadableTokenError } from './tokenClaims';
@@ -13,7 +13,7 @@ const portal = withTestPortal();
 const restoredStore = async () => (await buildStore()).store;
 
 const seeker = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d01',
+  _id: USER_IDS.ahmad,
   firstName: 'احمد',
   lastName: 'کریمی',
   userType: 'job-seeker',

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import jwt from 'jsonwebtoken';
 
-import { PortalState, SIGNING_KEY } from '../../fake-portal/core';
+import { PortalState, SIGNING_KEY, USER_IDS } from '../../fake-portal/core';
 import { newUser, storeToken } from '../account/signInActions';
 import { analyticsRecord } from '../platform/analytics';
 import { pushTestChannel } from '../platform/push';
@@ -53,7 +53,7 @@ const portal = withTestPortal();
 const signer = new PortalState();
 
 const OMID = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d08',
+  _id: USER_IDS.omid,
   firstName: 'Omid',
   lastName: 'Haidari',
   email: 'omid.haidari@example.com',

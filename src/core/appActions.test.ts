@@ -7,7 +7,7 @@ import {
   submitContactUsForm,
   type RecentSearch,
 } from './appActions';
-import { buildStore, withTestPortal } from './testPortal';
+import { buildStore, USER_IDS, withTestPortal } from './testPortal';
 import { TYPED_SEARCH_DELAY_MS, typedSearchRecorder } from './typedSearch';
 
 const portal = withTestPortal();
@@ -137,7 +137,7 @@ describe('contact form', () => {
   };
 
   test('posts the form without the sign-in token and resolves on success', async () => {
-    const { store } = await portal.signedInStore('5f1a2b3c4d5e6f7a8b9c0d06');
+    const { store } = await portal.signedInStore(USER_IDS.laila);
     const reply = await store.dispatch(submitContactUsForm(form));
     expect(reply.status).toBe(200);
     const [sent] = await portal.requests();

@@ -8,7 +8,7 @@ import { storeToken } from '../account/signInActions';
 import { apiClient } from './apiClient';
 import { createAppStore } from './createAppStore';
 
-export { AHMAD } from '../../fake-portal/core';
+export { AHMAD, USER_IDS } from '../../fake-portal/core';
 
 // Test-only: the fake portal in-process on a free port with the store's client pointed at it.
 // axios' browser build cannot reach a loopback server from Jest, so the node build's http

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { offlineActionCreators } from 'react-native-offline';
 
 import type { AppThunk } from '../core/appThunk';
-import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { getSentRequests } from './connectionActions';
 import {
   fetchThreads,
@@ -17,7 +17,7 @@ import {
 
 // Seeded users of the fake portal: Ahmad has three inbox threads and 2 unread messages;
 // Zahra has sent Ahmad a connection request.
-const ZAHRA = '5f1a2b3c4d5e6f7a8b9c0d04';
+const ZAHRA = USER_IDS.zahra;
 
 const portal = withTestPortal();
 
