@@ -19,6 +19,8 @@ import { moderateScale } from './scale';
 import Text from './Text';
 import { COLOR_PRIMARY } from './theme';
 
+// screens' heights of rows kept drawn, the visible one in the middle
+const DEFAULT_WINDOW_SIZE = 7;
 const DEFAULT_ERROR_LINES = ['Something gone haywire!', "Couldn't load the page"] as const;
 
 // What the list's slice says about its pages.
@@ -44,17 +46,32 @@ type ListState = {
 type Managed = 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListFooterComponent';
 
 type PlainListProps<ItemT> = Omit<FlatListProps<ItemT>, Managed> & { sections?: undefined };
-type SectionedListProps<ItemT, SectionT> = Omit<SectionListProps<ItemT, SectionT>, Managed> & {
+// the rows' type comes from the sections' own `data`
+type SectionedListProps<SectionT extends { data: readonly unknown[] }> = Omit<
+  SectionListProps<SectionT['data'][number], SectionT>,
+  Managed | 'sections'
+> & { sections: readonly SectionT[] };
+
+// the same with the row and section types named by the caller
+type TypedSectionedListProps<ItemT, SectionT> = Omit<SectionListProps<ItemT, SectionT>, Managed> & {
   sections: readonly SectionListData<ItemT, SectionT>[];
 };
 
-export type PagedListProps<ItemT, SectionT = unknown> = ListState &
-  (PlainListProps<ItemT> | SectionedListProps<ItemT, SectionT>);
+export type PagedListProps<ItemT> = ListState & PlainListProps<ItemT>;
+export type PagedSectionListProps<SectionT extends { data: readonly unknown[] }> = ListState &
+  SectionedListProps<SectionT>;
 
 // A list loaded page by page from the service: its placeholder, offline and error views in
 // that order, then the rows with pull-to-refresh, a footer spinner while further pages may
-// come, and one further page asked for per scroll gesture.
-export default function PagedList<ItemT, SectionT = unknown>(props: PagedListProps<ItemT, SectionT>) {
+// come, and one further page asked for per scroll gesture. Given `sections`, a SectionList.
+function PagedList<SectionT extends { data: readonly unknown[] }>(
+  props: PagedSectionListProps<SectionT>,
+): ReactElement;
+function PagedList<ItemT, SectionT>(
+  props: ListState & TypedSectionedListProps<ItemT, SectionT>,
+): ReactElement;
+function PagedList<ItemT>(props: PagedListProps<ItemT>): ReactElement;
+function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data: unknown[] }>) {
   const {
     paging,
     inProgress,
@@ -70,7 +87,7 @@ export default function PagedList<ItemT, SectionT = unknown>(props: PagedListPro
     testID = 'paged_list',
     ...listProps
   } = props;
-  const rows = listProps.sections ?? (listProps as PlainListProps<ItemT>).data;
+  const rows = listProps.sections ?? listProps.data;
   const empty = !rows || rows.length === 0;
 
   if (inProgress && empty)
@@ -117,6 +134,8 @@ export default function PagedList<ItemT, SectionT = unknown>(props: PagedListPro
       listProps.ListEmptyComponent
     );
   const managed = {
+    // a short window keeps a long list to a few hundred views; callers may widen it
+    windowSize: listProps.windowSize ?? DEFAULT_WINDOW_SIZE,
     ...withGestures(listProps, paging.gestureHandlers),
     onEndReached: paging.onEndReached,
     onEndReachedThreshold: listProps.onEndReachedThreshold ?? 0.5,
@@ -127,10 +146,11 @@ export default function PagedList<ItemT, SectionT = unknown>(props: PagedListPro
     ListEmptyComponent: emptyView as ReactElement | null | undefined,
     testID,
   };
-  if (listProps.sections)
-    return <SectionList {...(listProps as SectionedListProps<ItemT, SectionT>)} {...managed} />;
-  return <FlatList {...(listProps as PlainListProps<ItemT>)} {...managed} />;
+  if (listProps.sections) return <SectionList {...(listProps as SectionListProps<unknown>)} {...managed} />;
+  return <FlatList {...(listProps as FlatListProps<unknown>)} {...managed} />;
 }
+
+export default PagedList;
 
 // The list's own gesture handlers run beside the caller's.
 function withGestures(props: Partial<Record<keyof GestureHandlers, unknown>>, handlers: GestureHandlers) {
