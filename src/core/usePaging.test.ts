@@ -5,13 +5,15 @@ import { usePaging } from './usePaging';
 
 // The screen side of paging, driven as the list drives it: gestures, end-reached calls and
 // the outcome of each page the slice's creator reports.
-function pagedScreen(outcomes: (PageOutcome | 'rejected')[] = [], noMoreData = false) {
+function pagedScreen(outcomes: (PageOutcome | 'rejected' | 'held')[] = [], noMoreData = false) {
   const asked: number[] = [];
   const pending: ((outcome: PageOutcome) => void)[] = [];
   const loadMore = (skip: number) => {
     asked.push(skip);
     const next = outcomes.shift();
     if (next === 'rejected') return Promise.reject(new Error('thrown'));
+    // the offline queue's stand-in for a held page
+    if (next === 'held') return { type: 'Offline/FETCH_OFFLINE_MODE' } as unknown as Promise<PageOutcome>;
     return next ? Promise.resolve(next) : new Promise<PageOutcome>((resolve) => pending.push(resolve));
   };
   const hook = renderHook(
@@ -81,11 +83,16 @@ describe('one further page per gesture', () => {
 });
 
 describe('page counter', () => {
-  test.each<[string, (PageOutcome | 'rejected')[], number[]]>([
+  test.each<[string, (PageOutcome | 'rejected' | 'held')[], number[]]>([
     ['moves on when a page arrived', ['arrived', 'arrived'], [20, 40, 60]],
     ['stays after a failed page, which is asked for again', ['failed', 'arrived'], [20, 20, 40]],
     ['stays after a dropped page', ['dropped'], [20, 20]],
     ['stays when the creator threw', ['rejected', 'arrived'], [20, 20, 40]],
+    [
+      'moves on past a page the offline queue holds, which comes when the connection returns',
+      ['held', 'arrived'],
+      [20, 40, 60],
+    ],
   ])('%s', async (_case, outcomes, skips) => {
     const screen = pagedScreen(outcomes);
     await screen.run(['drag', 'end', 'drag', 'end', 'drag', 'end'].slice(0, skips.length * 2));

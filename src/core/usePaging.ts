@@ -51,12 +51,14 @@ export function usePaging(options: {
     s.asked = true;
     s.inFlight = true;
     const epoch = s.epoch;
-    const settle = (outcome: PageOutcome | undefined) => {
+    const settle = (outcome: unknown) => {
       if (epoch !== s.epoch) return;
       s.inFlight = false;
-      if (outcome === 'arrived') s.page += 1;
+      // while offline the queue holds the page and dispatch hands back its action instead:
+      // the held page comes when the connection returns, so the next one is asked for after it
+      if (outcome === 'arrived' || typeof outcome !== 'string') s.page += 1;
     };
-    loadMore((s.page - 1) * pageSize).then(settle, () => settle(undefined));
+    Promise.resolve(loadMore((s.page - 1) * pageSize)).then(settle, () => settle('failed'));
   }, []);
 
   const restart = useCallback(() => {
