@@ -28,7 +28,8 @@ export type AppPage = {
 
 export async function startHarness(): Promise<Harness> {
   const servers: Server[] = [
-    await startServer(API_PORT, { testControls: true }),
+    // the test controls answer this build's pages, and Node
+    await startServer(API_PORT, { testControls: true, appOrigin: WEB }),
     await serveWeb(WEB_PORT, DIST),
   ];
   const browser = await launchChromium();

@@ -16,7 +16,7 @@ async function main() {
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
   }
-  await startServer(API_PORT, { testControls: true });
+  await startServer(API_PORT, { testControls: true, appOrigin: `http://localhost:${WEB_PORT}` });
   console.log(`Fake portal service: http://localhost:${API_PORT}${API_PREFIX}`);
   await serveWeb(WEB_PORT);
   console.log(`\nKavelo is running at http://localhost:${WEB_PORT}\n`);
