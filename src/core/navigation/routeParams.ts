@@ -6,6 +6,7 @@ import type {
   PersonSummary,
   SuggestedPerson,
 } from '../../account/accountTypes';
+import type { JobPosting, JobSummary } from '../../jobs/jobTypes';
 
 // The parameter records that screens hand to one another. `type` names the title that the
 // shared header title shows.
@@ -19,23 +20,33 @@ export type ProfileRouteParams = {
 };
 
 export type JobDetailsRouteParams = {
-  // a JobSummary, or only its slug when opened from the inbox
-  jobData: { slug: string; [field: string]: unknown };
+  // the row's JobSummary, or only its slug when opened from the inbox
+  jobData: Pick<JobSummary, 'slug'> & Partial<JobSummary>;
+  // the posting company's slug; empty for a job without a company
   companySlug?: string;
+  // the job's logo address, null when it has none
   companyPicURI?: string | null;
   type: 'Job Details';
+  // the job was among the saved ones when opened: the first state of the heart
   isSaved?: boolean;
+  // job details then keeps a recent search for the job
   isFromSearch?: boolean;
+  // job details then takes the top section and the saved state from the full record
   isFromNotification?: boolean;
   isComingFromCompany?: boolean;
 };
 
+// What job details hands to the applicant form and the questions screen; the form adds the
+// applicant's name and e-mail and passes the rest on with `type` "Questionnaire".
 export type ApplyRouteParams = {
+  slug: string;
+  // the cached full record: the screening questions and the header's position come from it
+  data: JobPosting;
+  // the full record's id: the status check, the questionnaires and the application use it
   jobId: string;
   type: 'applicantInfo' | 'Questionnaire';
-  slug?: string;
-  data?: Record<string, unknown>;
-  skippedApplicantInfo?: boolean;
+  // Apply went straight to the questions: after applying, go back one screen instead of two
+  skippedApplicantInfo: boolean;
   name?: string;
   email?: string;
 };

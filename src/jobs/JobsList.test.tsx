@@ -1,0 +1,404 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, View } from 'react-native';
+import Toast from 'react-native-root-toast';
+import { offlineActionCreators } from 'react-native-offline';
+
+import { updateSavedJobsIds } from '../account/currentUserActions';
+import type { AppStore } from '../core/createAppStore';
+import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { renderStack, type StackPage } from '../core/testStack';
+import { analyticsRecord } from '../platform/analytics';
+import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
+import JobsList, { totalText } from './JobsList';
+import type { JobSummary } from './jobTypes';
+import { SAVE_JOB_TEXTS } from './saveJobToggle';
+
+jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
+
+const portal = withTestPortal();
+const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+
+beforeAll(() => {
+  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
+});
+beforeEach(() => {
+  networkProviderSettings.pingServerUrl = portal.healthUrl();
+  (Toast.show as jest.Mock).mockClear();
+});
+
+// A store left writing after its test could hand the next test a restored list.
+const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.duration, options.position]);
+
+const company = { id: 'c1', name: 'Roshan', slug: 'roshan' };
+const job = (n: number, extra: Partial<JobSummary> = {}): JobSummary => ({
+  _id: `job${n}`,
+  slug: `job-${n}`,
+  position: `Position ${n}`,
+  company,
+  locations: ['Kabul'],
+  ...extra,
+});
+const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => job(from + i));
+const PROMOTED = [job(900, { isFeatured: true }), job(901, { isFeatured: true })];
+
+type Reply = { status?: number; body?: unknown; delayMs?: number };
+const once = (path: string, reply: Reply) =>
+  portal.force({ method: 'GET', path, status: 200, times: 1, ...reply });
+
+// What the service answers unless a test says otherwise: 20 latest jobs, two promoted, 345 in all.
+async function serviceWithJobs() {
+  await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, body: jobs(1, 20) });
+  await portal.force({ method: 'GET', path: '/jobs/featured', status: 200, body: PROMOTED });
+  await portal.force({ method: 'GET', path: '/jobs/latest/count', status: 200, body: 345 });
+}
+
+const opened: Record<string, unknown>[] = [];
+function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
+  opened.push({ route: route.name, ...route.params });
+  return <View testID={`screen.${route.name}`} />;
+}
+
+function renderTab(store: AppStore) {
+  opened.length = 0;
+  const pages = [
+    { name: 'jobs', component: JobsList },
+    { name: 'jobDetails', component: Landing },
+    { name: 'companyProfile', component: Landing },
+  ] as unknown as StackPage[];
+  return renderStack(store, pages);
+}
+
+async function guestStore() {
+  const built = await buildStore();
+  persistors.push(built.persistor);
+  return built.store;
+}
+
+async function jobseekerStore(savedIds: string[]) {
+  const built = await portal.signedInStore(AHMAD._id);
+  persistors.push(built.persistor);
+  built.store.dispatch(updateSavedJobsIds(savedIds));
+  return built.store;
+}
+
+const tick = () => act(() => new Promise((r) => setTimeout(r, 10)));
+const until = (check: () => void | Promise<void>) => eventually(check, tick);
+const filters = async (path = '/jobs/latest') =>
+  (await portal.requests())
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(String(r.query.filter)).skip);
+// the web build has no pull gesture: the list's refresh handler stands in for it
+const refresh = () =>
+  act(() => {
+    screen.getByTestId('jobs_list').props.refreshControl.props.onRefresh();
+  });
+
+describe('the first load', () => {
+  test('after mount: the placeholder, then both headings with their totals and the cards', async () => {
+    await serviceWithJobs();
+    await once('/jobs/latest', { body: jobs(1, 20), delayMs: 300 });
+    analyticsRecord.screens.length = 0;
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('placeholder_view')).toBeTruthy());
+
+    await until(() => expect(screen.getByText('Total 345')).toBeTruthy());
+    expect(screen.getByText('Promoted Jobs')).toBeTruthy();
+    expect(screen.getByText('Total 2')).toBeTruthy();
+    expect(screen.getByText('Latest Jobs')).toBeTruthy();
+    expect(screen.getByTestId('job_card.job900')).toBeTruthy();
+    expect(screen.getByTestId('job_card.job1')).toBeTruthy();
+    expect(analyticsRecord.screens).toEqual([
+      { screen_name: 'JOBS LIST', screen_class: 'JobsListContainer' },
+    ]);
+    // light content on the blue header, set when the tab gains focus
+    expect(barStyle).toHaveBeenCalledWith('light-content', true);
+    barStyle.mockRestore();
+    // the count goes beside the first page, the promoted jobs after its latest jobs
+    expect((await portal.sent()).sort()).toEqual([
+      'GET /jobs/featured',
+      'GET /jobs/latest',
+      'GET /jobs/latest/count',
+    ]);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['a number', 345, 'Total 345'],
+    ['a large number, as sent', 12345, 'Total 12345'],
+    ['zero', 0, null],
+    ['no count', null, null],
+    ['a text count', '17', 'Total 17'],
+    ['an empty text', '', null],
+    ['a record', { count: 3 }, null],
+  ])('the total for %s', (_case, count, text) => {
+    expect(totalText(count)).toBe(text);
+  });
+
+  test('no promoted jobs: the "Promoted Jobs" heading shows without a total', async () => {
+    await serviceWithJobs();
+    await once('/jobs/featured', { body: [] });
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    expect(screen.getByText('Promoted Jobs')).toBeTruthy();
+    expect(screen.queryByText(/^Total 2$/)).toBeNull();
+    expect(screen.getByText('Total 345')).toBeTruthy();
+  });
+});
+
+describe('error and offline views', () => {
+  test('a failed first page shows the error lines; Retry when reachable brings the list, the totals not fetched again', async () => {
+    await serviceWithJobs();
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
+    expect(screen.getByText("Couldn't load the page")).toBeTruthy();
+    await portal.clearRequests();
+
+    fireEvent.press(screen.getByTestId('retry_button'));
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    expect(screen.queryByText('Something gone haywire!')).toBeNull();
+    expect(await portal.sent()).toEqual(['GET /jobs/latest', 'GET /jobs/featured']);
+  });
+
+  test('offline with an empty store: the no-internet view; Retry offline toasts, online it loads', async () => {
+    await serviceWithJobs();
+    const store = await guestStore();
+    store.dispatch(offlineActionCreators.connectionChange(false));
+    await portal.reachability(false);
+    renderTab(store);
+    await until(() => expect(screen.getByText('No Internet found!')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('no_internet_view.retry'));
+    await until(() => expect(toasts()).toEqual([['No Internet Connection!', 3000, 100]]));
+    expect(screen.getByText('No Internet found!')).toBeTruthy();
+
+    await portal.reachability(true);
+    store.dispatch(offlineActionCreators.connectionChange(true));
+    fireEvent.press(screen.getByTestId('no_internet_view.retry'));
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    expect(screen.queryByText('No Internet found!')).toBeNull();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  test('the list stays while it reloads; the counts are fetched again', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByText('Total 345')).toBeTruthy());
+    await portal.clearRequests();
+    await once('/jobs/latest', { body: jobs(101, 20), delayMs: 200 });
+    await once('/jobs/latest/count', { body: 346 });
+
+    await refresh();
+    expect(screen.getByTestId('jobs_list').props.refreshControl.props.refreshing).toBe(true);
+    await until(async () => expect(await portal.sent()).toContain('GET /jobs/latest'));
+    // still the old rows, no placeholder
+    expect(screen.getByTestId('job_card.job1')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder_view')).toBeNull();
+
+    await until(() => expect(screen.getByText('Total 346')).toBeTruthy());
+    expect(screen.getByTestId('job_card.job101')).toBeTruthy();
+    expect(screen.getByText('Total 2')).toBeTruthy();
+    expect(screen.getByTestId('jobs_list').props.refreshControl.props.refreshing).toBe(false);
+    expect(await portal.sent()).toEqual(['GET /jobs/latest', 'GET /jobs/featured', 'GET /jobs/latest/count']);
+  });
+
+  test('unreachable: the indicator goes, the toast shows and nothing is asked', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByText('Total 345')).toBeTruthy());
+    await portal.clearRequests();
+    await portal.reachability(false);
+
+    await refresh();
+    await until(() => expect(toasts()).toEqual([['No Internet Connection!', 3000, 100]]));
+    expect(screen.getByTestId('jobs_list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('job_card.job1')).toBeTruthy();
+    expect(await portal.sent()).toEqual([]);
+  });
+
+  test('a failed refresh shows the error view', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
+    await refresh();
+    await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
+  });
+});
+
+describe('further pages', () => {
+  const VIEWPORT = { width: 400, height: 800 };
+  const list = () => screen.getByTestId('jobs_list');
+  let content = 1000;
+  // the end of the rows drawn so far, as the native side reports it; the content grows by a
+  // pixel each time, as the list would call the end reached only once per length
+  function reachEnd() {
+    content += 1;
+    fireEvent(list(), 'contentSizeChange', VIEWPORT.width, content);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - VIEWPORT.height },
+        contentSize: { width: VIEWPORT.width, height: content },
+        layoutMeasurement: VIEWPORT,
+      },
+      timeStamp: Date.now(),
+    });
+  }
+  // One drag that stays at the end while the list draws its last rows in batches; it reports
+  // the end reached on a scroll event once the last row is drawn.
+  async function flingToEnd() {
+    fireEvent(list(), 'scrollBeginDrag', { nativeEvent: {} });
+    for (let batch = 0; batch < 4; batch++) {
+      reachEnd();
+      await act(() => new Promise((r) => setTimeout(r, 80)));
+    }
+  }
+
+  async function loadedTab() {
+    await serviceWithJobs();
+    const store = await guestStore();
+    renderTab(store);
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    await portal.clearRequests();
+    return store;
+  }
+
+  test('a failed page 2 is asked for again on the next gesture; the one after asks skip 40', async () => {
+    const store = await loadedTab();
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
+    await flingToEnd();
+    await until(() => expect(store.getState().latestJobsReducer.error_loadingMoreData).not.toBe(''));
+    // the list stays and the spinner goes
+    expect(screen.getByTestId('job_card.job1')).toBeTruthy();
+    expect(screen.queryByTestId('jobs_list.footer')).toBeNull();
+
+    await once('/jobs/latest', { body: jobs(21, 20) });
+    await flingToEnd();
+    await until(() => expect(store.getState().latestJobsReducer.jobsList[1].data).toHaveLength(40));
+    await once('/jobs/latest', { body: jobs(41, 20) });
+    await flingToEnd();
+    await until(() => expect(store.getState().latestJobsReducer.jobsList[1].data).toHaveLength(60));
+    expect(await filters()).toEqual([20, 20, 40]);
+  });
+
+  test('reaching the end twice in one gesture asks for one page', async () => {
+    const store = await loadedTab();
+    await once('/jobs/latest', { body: jobs(21, 20), delayMs: 100 });
+    await flingToEnd();
+    // the momentum of the same drag reaches the end again
+    fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
+    reachEnd();
+    await until(() => expect(store.getState().latestJobsReducer.jobsList[1].data).toHaveLength(40));
+    expect(await filters()).toEqual([20]);
+  });
+
+  test('a first page shorter than 20: no footer, and the end asks for nothing', async () => {
+    await serviceWithJobs();
+    await once('/jobs/latest', { body: jobs(1, 5) });
+    const store = await guestStore();
+    renderTab(store);
+    await until(() => expect(screen.getByTestId('job_card.job5')).toBeTruthy());
+    expect(screen.queryByTestId('jobs_list.footer')).toBeNull();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    await flingToEnd();
+    await tick();
+    expect(await filters()).toEqual([0]);
+  });
+});
+
+describe('cards', () => {
+  test('a guest sees no hearts; a card still opens job details, unsaved', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    expect(screen.queryByTestId('job_card.job1.save')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('job_card.job1'));
+    await until(() => expect(screen.getByTestId('screen.jobDetails')).toBeTruthy());
+    expect(opened.at(-1)).toEqual({
+      route: 'jobDetails',
+      companySlug: 'roshan',
+      jobData: job(1),
+      companyPicURI: null,
+      type: 'Job Details',
+      isSaved: false,
+      isFromSearch: false,
+    });
+  });
+
+  test('the logo opens the company page with its name, slug and id', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('job_card.job1.logo'));
+    await until(() => expect(screen.getByTestId('screen.companyProfile')).toBeTruthy());
+    expect(opened.at(-1)).toEqual({
+      route: 'companyProfile',
+      companyName: 'Roshan',
+      companySlug: 'roshan',
+      companyId: 'c1',
+      type: 'Company Profile',
+    });
+  });
+
+  test.each([
+    ['job details', 'job_card.nocompany', { companySlug: '', companyPicURI: null, route: 'jobDetails' }],
+    [
+      'the company page',
+      'job_card.nocompany.logo',
+      { companyName: '', companySlug: '', companyId: '', route: 'companyProfile' },
+    ],
+  ])('a job without a company opens %s with empty company texts', async (_page, testID, params) => {
+    await serviceWithJobs();
+    await once('/jobs/latest', { body: [{ _id: 'nocompany', slug: 'no-company', position: 'Driver' }] });
+    await portal.clearRequests();
+    renderTab(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.nocompany')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(testID));
+    await until(() => expect(opened.at(-1)).toMatchObject(params));
+  });
+
+  test('a job seeker: saved hearts show on, a card opens job details as saved', async () => {
+    await serviceWithJobs();
+    renderTab(await jobseekerStore(['job2']));
+    await until(() => expect(screen.getByTestId('job_card.job2.save')).toBeTruthy());
+    expect(screen.getByTestId('job_card.job2.save')).toBeSelected();
+    expect(screen.getByTestId('job_card.job1.save')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('job_card.job2'));
+    await until(() => expect(opened.at(-1)).toMatchObject({ route: 'jobDetails', isSaved: true }));
+  });
+
+  test.each([
+    ['a save', [], 'POST', '/user/saveThisJob', SAVE_JOB_TEXTS.saveTooManyRequests],
+    ['an unsave', ['job1'], 'PATCH', '/user/deleteSelectedSavedJobs', SAVE_JOB_TEXTS.unsaveTooManyRequests],
+  ])(
+    '%s refused with 429: the heart flips at once, then back, with the toast',
+    async (_case, saved, method, path, text) => {
+      await serviceWithJobs();
+      await portal.force({ method, path, status: 429, body: {}, times: 1, delayMs: 200 });
+      const store = await jobseekerStore(saved);
+      renderTab(store);
+      await until(() => expect(screen.getByTestId('job_card.job1.save')).toBeTruthy());
+      const on = () => screen.getByTestId('job_card.job1.save').props.accessibilityState?.selected === true;
+      const before = on();
+
+      fireEvent.press(screen.getByTestId('job_card.job1.save'));
+      expect(on()).toBe(!before);
+      await until(() => expect(toasts()).toEqual([[text, 4000, 100]]));
+      expect(on()).toBe(before);
+      expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(saved);
+    },
+  );
+});

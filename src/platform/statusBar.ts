@@ -1,0 +1,10 @@
+import { StatusBar } from 'react-native';
+
+import type { Implements } from './implements';
+
+// Only Android lets the app colour the bar's background; elsewhere the header shows through.
+export function showLightStatusBar(): void {
+  StatusBar.setBarStyle('light-content', true);
+}
+
+export type Checked = Implements<import('./statusBarTypes').StatusBarAdapter, typeof import('./statusBar')>;
