@@ -1,7 +1,5 @@
-import { addTestHooks } from './testHooks';
-
 // What the browser build handed to the browser for sharing, mail and downloads. The end-to-end
-// suite reads it through the test hook `platformCalls()`, since the share sheet, the mail
+// suite reads it through the test hook `platformCalls()` (testHooks.ts), since the share sheet, the mail
 // program and the saved file are outside the page.
 export type PlatformCall =
   | { kind: 'share'; message: string; outcome: 'pending' | 'shared' | 'dismissed' | 'copied' | 'failed' }
@@ -31,5 +29,3 @@ export function recordPlatformCall<K extends PlatformCall['kind']>(
 export function platformCalls(): PlatformCall[] {
   return calls.map((call) => structuredClone(call));
 }
-
-addTestHooks({ platformCalls });

@@ -1,5 +1,6 @@
 import { e2ePageQuery } from './e2ePage';
 import type { Implements } from './implements';
+import { platformCalls } from './platformCalls';
 import type { TestHooks, TestHooksAdapter } from './testHooksTypes';
 
 export type { TestHooks } from './testHooksTypes';
@@ -7,8 +8,9 @@ export type { TestHooks } from './testHooksTypes';
 type Page = { __kavelo?: TestHooks };
 
 // Hooks of modules that load before the shell: they join the shell's set when it is installed,
-// so `window.__kavelo` still appears only once the shell is up.
-const moduleHooks: TestHooks = {};
+// so `window.__kavelo` still appears only once the shell is up. What the browser was handed for
+// sharing, mail and downloads is there from the start, whichever screen loads those modules.
+const moduleHooks: TestHooks = { platformCalls };
 
 const e2ePage = (): Page | null => (e2ePageQuery() ? (window as unknown as Page) : null);
 
