@@ -4,14 +4,30 @@ import { Alert } from 'react-native';
 import type { FileDownloadAdapter, FileDownloadOutcome, FileDownloadRequest } from './fileDownloadTypes';
 import type { Implements } from './implements';
 import { fetchIntoApp, removeQuietly } from './inAppDownload';
+import { fileStorage } from './storage';
 
 export type * from './fileDownloadTypes';
 
-// The system picker opens at the public Downloads folder.
+// The system picker opens at the public Downloads folder. Android 11 and later refuse that
+// folder's root as a grant, so there the user picks or makes a folder inside it.
 const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
+// the grant is persistable: the user is asked once, not at every download
+const GRANTED_KEY = 'downloadFolder';
 
-// The folder the user granted, kept for the rest of the session.
 let granted: Directory | null = null;
+
+async function grantedFolder(): Promise<Directory | null> {
+  if (!granted) {
+    const uri = await fileStorage.getItem(GRANTED_KEY).catch(() => null);
+    if (uri) granted = new Directory(uri);
+  }
+  return granted?.exists ? granted : null;
+}
+
+function forgetFolder() {
+  granted = null;
+  fileStorage.removeItem(GRANTED_KEY).catch(() => undefined);
+}
 
 type Choice = { folder: Directory } | { outcome: 'denied' | 'abandoned' };
 
@@ -34,10 +50,12 @@ const wasCancelled = (error: unknown) => {
 };
 
 async function chooseFolder({ title, message }: FileDownloadRequest['permission']): Promise<Choice> {
-  if (granted?.exists) return { folder: granted };
   try {
+    const folder = await grantedFolder();
+    if (folder) return { folder };
     if (!(await askFirst(title, message))) return { outcome: 'denied' };
     granted = await Directory.pickDirectoryAsync(DOWNLOADS);
+    await fileStorage.setItem(GRANTED_KEY, granted.uri).catch(() => undefined);
     return { folder: granted };
   } catch (error) {
     return { outcome: wasCancelled(error) ? 'denied' : 'abandoned' };
@@ -60,7 +78,7 @@ export async function downloadFile(request: FileDownloadRequest): Promise<FileDo
   } catch {
     removeQuietly(published);
     // the grant may have been taken back: ask again next time
-    granted = null;
+    forgetFolder();
     return 'failed';
   } finally {
     removeQuietly(fetched);
