@@ -8,4 +8,8 @@ export function showLightStatusBar(): void {
   StatusBar.setBarStyle('light-content', true);
 }
 
+export function showDarkStatusBar(): void {
+  StatusBar.setBarStyle('dark-content', true);
+}
+
 export type Checked = Implements<StatusBarAdapter, typeof import('./statusBar')>;

@@ -2,4 +2,6 @@
 export type StatusBarAdapter = {
   // the blue main screens: light content over the primary colour, animated
   showLightStatusBar: () => void;
+  // the white screens: dark content over white, animated
+  showDarkStatusBar: () => void;
 };
