@@ -76,3 +76,34 @@ export type LookupEntry = {
   isApproved?: boolean;
   [field: string]: unknown;
 };
+
+export type PictureRef = { container: string; name: string };
+
+// seed/jobs.json: a job's full record as job details gets it, its dates in days from the day
+// the server started; the lists send a part of it.
+export type SeedJob = {
+  _id: string;
+  slug: string;
+  position?: string;
+  status?: string;
+  gender?: string;
+  number?: number;
+  isFeatured?: boolean;
+  // absent: the posting has no closing date
+  expireInDays?: number;
+  publishedDaysAgo: number;
+  locations?: string[];
+  workType?: string;
+  applicationType?: number;
+  redirectUrl?: string;
+  canApplyOnline?: boolean;
+  company?: {
+    id: string;
+    name: string;
+    slug: string;
+    logo: PictureRef | null;
+    businessUnit?: { name: string; logo: PictureRef | null };
+    profile?: string;
+  };
+  [field: string]: unknown;
+};

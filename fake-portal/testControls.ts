@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { appControls } from './appControls';
 import type { ForcedReply, PortalState } from './core';
+import { jobControls } from './jobControls';
 
 // The served web build's address: the only web page the test controls answer.
 export const APP_ORIGIN = process.env.FAKE_PORTAL_APP_ORIGIN ?? 'http://localhost:8081';
@@ -48,6 +49,7 @@ export function testControls(state: PortalState, appOrigin = APP_ORIGIN) {
   });
 
   router.use(appControls(state));
+  router.use(jobControls(state));
 
   return router;
 }
