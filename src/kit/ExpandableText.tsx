@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { animateTextLayoutChange } from './animation';
 import { isHtml } from './isHtml';
+import HtmlText from './HtmlText';
 import { SUB_HEADER_TITLE } from './palette';
-import { RenderHtmlText } from './RenderHtmlText';
 import { moderateScale } from './scale';
 import Text from './Text';
 import TouchableFeedback from './TouchableFeedback';
@@ -41,7 +41,7 @@ function ExpandableText({
 
   const text = (content ?? '').trim();
   const body = isHtml(text) ? (
-    <RenderHtmlText
+    <HtmlText
       htmlContent={text}
       isTruncated={!isExpanded}
       truncateAfter={truncateAfter}
