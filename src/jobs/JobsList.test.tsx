@@ -304,6 +304,15 @@ describe('further pages', () => {
     expect(await filters()).toEqual([20]);
   });
 
+  test('the empty list before the first page is at its end: no further page is asked', async () => {
+    await serviceWithJobs();
+    renderTab(await guestStore());
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    await flingToEnd();
+    await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
+    expect(await filters()).toEqual([0]);
+  });
+
   test('a first page shorter than 20: no footer, and the end asks for nothing', async () => {
     await serviceWithJobs();
     await once('/jobs/latest', { body: jobs(1, 5) });

@@ -38,7 +38,8 @@ export function useJobsTab() {
 
   const paging = usePaging({
     pageSize: LATEST_JOBS_PAGE_SIZE,
-    noMoreData: slice.noMoreData,
+    // an empty list is at its end before its first page arrives: nothing to page yet
+    noMoreData: slice.noMoreData || slice.jobsList.length === 0,
     loadMore: (skip) => pageOutcomeOf(dispatch(loadMoreLatestJobs(LATEST_JOBS_PAGE_SIZE, skip))),
   });
   const { restart } = paging;
