@@ -1,8 +1,48 @@
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
+import type { JobPosting, JobSummary } from '../jobs/jobTypes';
 import { createReducer } from './createReducer';
 
-// Filled in by its own feature; until then it only has to exist in the tree.
-const initialState: Record<string, unknown> = {};
+// Every job opened since the start, by the slug it was asked for, and the similar jobs of
+// each, by job id. The maps arrive whole: the fetchers build them from the maps current
+// when a reply arrives, so overlapping fetches keep each other's entries.
+export type State = {
+  inProgress: boolean;
+  jobFullData: Record<string, JobPosting>;
+  error: ParsedError | null;
+  // set from the start of a details request until its similar jobs answer
+  similarJobsInProgress: boolean;
+  similarJobs_data: Record<string, JobSummary[]>;
+  error_similarJobs: Record<string, ParsedError>;
+};
 
-export type State = typeof initialState;
+const initialState: State = {
+  inProgress: true,
+  jobFullData: {},
+  error: null,
+  similarJobsInProgress: true,
+  similarJobs_data: {},
+  error_similarJobs: {},
+};
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(initialState, {
+  [types.FETCH_JOB_BY_ID]: (state) => ({ ...state, inProgress: true, error: null }),
+  [types.FETCH_JOB_BY_ID_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    inProgress: false,
+    jobFullData: payload,
+  }),
+  [types.FETCH_JOB_BY_ID_FAILURE]: (state, { payload }) => ({ ...state, inProgress: false, error: payload }),
+
+  [types.GET_SIMILAR_JOBS]: (state) => ({ ...state, similarJobsInProgress: true, error_similarJobs: {} }),
+  [types.GET_SIMILAR_JOBS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    similarJobsInProgress: false,
+    similarJobs_data: payload,
+  }),
+  [types.GET_SIMILAR_JOBS_FAILURE]: (state, { payload }) => ({
+    ...state,
+    similarJobsInProgress: false,
+    error_similarJobs: payload,
+  }),
+});
