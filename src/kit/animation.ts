@@ -38,3 +38,10 @@ export function animateFadeLayoutChange(): void {
 export function animateTextLayoutChange(): void {
   LayoutAnimation.configureNext(textLayoutChange);
 }
+
+// Inline changes of a settings page (a form or bar opening, an error line, a removed row).
+const quickFade = opacityChange(150, LayoutAnimation.Types.easeInEaseOut);
+
+export function animateQuickFadeLayoutChange(): void {
+  LayoutAnimation.configureNext(quickFade);
+}
