@@ -5,6 +5,7 @@ import { statusOf } from '../core/replyStatus';
 import { AHMAD, buildStore, withTestPortal } from '../core/testPortal';
 import { RESET_APP } from '../reducers';
 import applyJobReducer from '../reducers/applyJobReducer';
+import educationTypeReducer from '../reducers/educationTypeReducer';
 import {
   applicationStatusFor,
   applyForJob,
@@ -208,17 +209,19 @@ describe('the promise-form lookup', () => {
 });
 
 describe('questionnaires, education types and the application', () => {
-  test('the questionnaires travel with the token when there is one, and read as five question kinds', async () => {
-    const signedIn = await applyStore(true);
-    const reply = await signedIn.store.dispatch(getJobQuestionnaire(picks.allQuestionKinds!));
+  test('the questionnaires travel with the token and read as five question kinds', async () => {
+    const { store, token } = await applyStore(true);
+    const reply = await store.dispatch(getJobQuestionnaire(picks.allQuestionKinds!));
     const [questionnaire] = questionnairesOf(reply.data);
     expect(questionnaire.questions.map((q) => q.type)).toEqual(['0', '1', '2', '3', '4']);
     const [sent] = await portal.requests();
     expect(sent.url).toBe(`/questionnaire/${picks.allQuestionKinds}/questionnaires`);
-    expect(sent.headers.authorization).toBe(`Bearer ${signedIn.token}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  });
 
-    const guest = await applyStore(false);
-    const none = await guest.store.dispatch(getJobQuestionnaire(OPEN));
+  test('a guest asks without the header; a job without questionnaires has none', async () => {
+    const { store } = await applyStore(false);
+    const none = await store.dispatch(getJobQuestionnaire(OPEN));
     expect(questionnairesOf(none.data)).toEqual([]);
     expect((await portal.requests())[0].headers.authorization).toBeUndefined();
   });
@@ -239,9 +242,7 @@ describe('questionnaires, education types and the application', () => {
       seed.lookups.educationTypes.map((e: { name_en: string }) => e.name_en),
     );
     expect((await portal.requests())[0].headers.authorization).toBeUndefined();
-    expect(store.getState().educationTypeReducer).toEqual(
-      (await buildStore()).store.getState().educationTypeReducer,
-    );
+    expect(store.getState().educationTypeReducer).toEqual(educationTypeReducer.initialState);
   });
 
   test('a signed-in application goes with the token as the JSON body given, and the lookup then finds it', async () => {
