@@ -57,13 +57,11 @@ const similar = (n: number): JobSummary => ({
 type Reply = { status?: number; body?: unknown; delayMs?: number; times?: number };
 const answer = (method: string, path: string, reply: Reply) =>
   portal.force({ method, path, status: 200, ...reply });
-async function serviceWithJob(
-  posting: JobPosting = POSTING,
-  similarJobs: JobSummary[] = [similar(1), similar(2)],
-) {
+// not applied: a forced null body would arrive as {}, so false stands for the service's null
+async function serviceWithJob(posting: JobPosting = POSTING, application: unknown = false) {
   await answer('GET', `/jobs/${posting.slug}/details`, { body: posting });
-  await answer('GET', `/jobs/similarJobs/${posting._id}`, { body: similarJobs });
-  await answer('GET', `/application/job/${posting._id}`, { body: null });
+  await answer('GET', `/jobs/similarJobs/${posting._id}`, { body: [similar(1), similar(2)] });
+  await answer('GET', `/application/job/${posting._id}`, { body: application });
 }
 
 function Landing({ route }: { route: { name: string } }) {
