@@ -156,10 +156,31 @@ function placesFor(r: ReturnType<typeof randomFor>, company: LookupCompany): str
 // Vacancies: mostly one, sometimes up to 12.
 const vacancies = (r: ReturnType<typeof randomFor>) => (r.next() < 0.55 ? 1 : r.between(2, 12));
 
+// Seeded jobs given an engineering title, so that a search for "Engineer" finds exactly 40
+// jobs, all open: sixteen open ones were drawn already, and the closed one drawn is retitled.
+const ENGINEERING_TITLES = [
+  'Electrical Engineer',
+  'Water and Sanitation Engineer',
+  'Software Engineer',
+  'Mechanical engineer',
+  'Structural Engineer (Bridges)',
+  'Field ENGINEER',
+];
+const RETITLED: Record<number, [string, string]> = {
+  140: ['Site Supervisor', 'Construction'],
+  ...Object.fromEntries(
+    [
+      2, 4, 37, 49, 61, 73, 85, 97, 109, 121, 133, 145, 157, 169, 181, 193, 205, 217, 229, 241, 253, 265, 277,
+      289,
+    ].map((n, i) => [n, [ENGINEERING_TITLES[i % ENGINEERING_TITLES.length], 'Engineering']]),
+  ),
+};
+
 export function makeJob(n: number): SeedJob {
   const r = randomFor(n);
   const company = r.pick(lookups.companies);
-  const [position, area] = r.pick(POSITIONS);
+  const drawn = r.pick(POSITIONS);
+  const [position, area] = (n <= SEEDED_JOB_COUNT && RETITLED[n]) || drawn;
   const posting = postingCompany(company, r.between(0, 2));
   const places = placesFor(r, company);
   const applyHere = r.next() < 0.7;

@@ -3,6 +3,7 @@ import type { Request, Router } from 'express';
 import type { PortalState } from '../core';
 import { authed, paged, readFilter } from '../kit';
 import { datedJob, summaryOf } from '../jobData';
+import { isJobSearch, searchJobs } from '../jobSearch';
 import type { SeedJob, SeedUser } from '../seedTypes';
 
 // The job lists: the latest jobs page by page, the promoted jobs, female-only and
@@ -27,9 +28,13 @@ export function register(router: Router, state: PortalState) {
   const expiringToday = () => jobs().filter((job) => job.expireInDays === 0);
   const featured = () => jobs().filter((job) => job.isFeatured);
 
-  // newest first, as the seed lists them
-  router.get('/jobs/latest', (req, res) => res.json(list(jobs(), req)));
-  router.get('/jobs/latest/count', (_req, res) => res.json(jobs().length));
+  // newest first, as the seed lists them; the job search's `searchFilters` narrow both
+  const latest = (req: Request) => {
+    const filter = readFilter(req);
+    return isJobSearch(filter) ? searchJobs(state.db, filter.searchFilters ?? {}) : jobs();
+  };
+  router.get('/jobs/latest', (req, res) => res.json(list(latest(req), req)));
+  router.get('/jobs/latest/count', (req, res) => res.json(latest(req).length));
   // all promoted jobs in one list, no paging
   router.get('/jobs/featured', (_req, res) => res.json(featured().map((job) => summaryOf(datedJob(job)))));
   router.get('/jobs/featuredJobsCount', (_req, res) => res.json(featured().length));
