@@ -8,6 +8,7 @@ import { kElevation8 } from '../../kit/elevations';
 import { moderateScale } from '../../kit/scale';
 import JobsList from '../../jobs/JobsList';
 import { lazyScreen } from './lazyScreen';
+import { moreScreen } from './moreScreen';
 import MainTabBar from './MainTabBar';
 import { TABS, type Tab } from './routeNames';
 import type { TabsParamList } from './routeParams';
@@ -19,7 +20,7 @@ export const tabScreens: Record<Tab, ComponentType<any>> = {
   jobs: JobsList,
   network: lazyScreen('Network', () => import('../../network/Network')),
   notifications: lazyScreen('Notifications', () => import('../../network/Notifications')),
-  more: lazyScreen('More', () => import('../../settings/More')),
+  more: moreScreen('More'),
 };
 
 const GLYPHS = {

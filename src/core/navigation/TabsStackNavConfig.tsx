@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import MainTabsHeader from './MainTabsHeader';
+import { moreScreen } from './moreScreen';
 import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
 import type { TabsStackParamList } from './routeParams';
 import TabsNavConfig from './TabsNavConfig';
@@ -42,11 +43,14 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
   feedback: lazyScreen('Feedback', () => import('../../settings/Feedback')),
   about: lazyScreen('About', () => import('../../profile/About')),
-  settings: lazyScreen('Settings', () => import('../../settings/Settings')),
-  savedJobs: lazyScreen('SavedJobs', () => import('../../search/SavedJobs')),
+  // with the sign-in pages, whose phone field it shares
+  settings: lazyScreen('Settings', () =>
+    import('../../account/accountScreens').then((pages) => ({ default: pages.Settings })),
+  ),
+  savedJobs: moreScreen('SavedJobs'),
   resume: lazyScreen('Resumes', () => import('../../profile/Resumes')),
   references: lazyScreen('References', () => import('../../profile/References')),
-  appliedJobs: lazyScreen('AppliedJobs', () => import('../../search/AppliedJobs')),
+  appliedJobs: moreScreen('AppliedJobs'),
   jobAlerts: lazyScreen('JobAlerts', () => import('../../search/JobAlerts')),
   receivedRecommendations: lazyScreen(
     'ReceivedRecommendations',
