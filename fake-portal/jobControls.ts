@@ -9,7 +9,8 @@ const MOST_AT_ONCE = 5000;
 const LAST_NUMBER = 0xffff;
 
 // Test control: POST /__test/jobs {count} adds that many generated jobs after the listed
-// ones (older postings, so the first pages stay as seeded) and answers the new total.
+// ones (older postings, so the first pages stay as seeded) and answers the number of latest
+// jobs now listed (the promoted ones are not among them).
 export function jobControls(state: PortalState) {
   const router = express.Router();
   router.post('/jobs', (req, res) => {
@@ -23,7 +24,7 @@ export function jobControls(state: PortalState) {
     if (last + count > LAST_NUMBER)
       return res.status(400).json({ message: 'No room for that many more jobs' });
     jobs.push(...makeJobs(last + 1, count));
-    res.json({ total: jobs.length });
+    res.json({ total: jobs.filter((job) => !job.isFeatured).length });
   });
   return router;
 }

@@ -18,7 +18,7 @@ export const JOB_IDS = {
   promoted: [3, 8, 15, 42, 77, 120].map(jobId),
   // Ahmad's saved jobs (seed/users.json); the first is also Mariam's
   ahmadSaved: [jobId(0x11), jobId(0x27)],
-  // on the second page of the latest jobs
+  // the 18th to 23rd of the latest jobs, across their first two pages
   hostile: {
     markupTitle: jobId(21),
     longTitle: jobId(22),

@@ -53,6 +53,8 @@ const jobs = (from: number, to: number) => Array.from({ length: to - from + 1 },
 const pageFilter = (limit: number, skip: number) => `filter={"limit":%20${limit},%20"skip":${skip}}`;
 const encoded = (filter: object) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
 const localDay = (iso: string) => new Date(iso).toDateString();
+// the latest jobs: every job but the six promoted ones, in seed order
+const LATEST = jobs(1, 300).filter((id) => !JOB_IDS.promoted.includes(id));
 
 describe('the seed', () => {
   test('is what the job generator makes', () => {
@@ -68,17 +70,17 @@ describe('the seed', () => {
 
 describe('latest jobs', () => {
   test.each([
-    ['the first page', pageFilter(20, 0), jobs(1, 20)],
-    ['the third page', pageFilter(20, 40), jobs(41, 60)],
-    ['the last, short page', pageFilter(20, 290), jobs(291, 300)],
-    ['past the end', pageFilter(20, 300), []],
-    ['no filter: every job', '', jobs(1, 300)],
+    ['the first page', pageFilter(20, 0), LATEST.slice(0, 20)],
+    ['the third page', pageFilter(20, 40), LATEST.slice(40, 60)],
+    ['the last, short page', pageFilter(20, 280), LATEST.slice(280)],
+    ['past the end', pageFilter(20, 294), []],
+    ['no filter: every one', '', LATEST],
   ])('%s', async (_case, query, expected) => {
     expect(ids(await get(`/jobs/latest?${query}`))).toEqual(expected);
   });
 
   test('the count is a bare number of all listed jobs', async () => {
-    expect(await get('/jobs/latest/count')).toBe(300);
+    expect(await get('/jobs/latest/count')).toBe(294);
   });
 
   test('a list sends the summary of each job, its dates counted from today', async () => {
@@ -107,8 +109,8 @@ describe('latest jobs', () => {
     expect(localDay(first.expireDate)).toBe(expected.toDateString());
   });
 
-  test('the hostile jobs of the second page keep their odd texts and missing fields', async () => {
-    const page = await get(`/jobs/latest?${pageFilter(20, 20)}`);
+  test('the hostile jobs at the end of the first page and the start of the second keep their odd texts and missing fields', async () => {
+    const page = await get(`/jobs/latest?${pageFilter(40, 0)}`);
     const byId = (id: string) => page.find((job: { _id: string }) => job._id === id);
     const { markupTitle, longTitle, dariTitle, noCompany, noLocations, noExpireDate } = JOB_IDS.hostile;
     expect(byId(markupTitle).position).toMatch(/<script>/);
@@ -175,7 +177,8 @@ describe('saved jobs', () => {
   test("Ahmad's saved jobs in the order saved, each with its job's summary", async () => {
     const entries = await page({ limit: 20, skip: 0, searchTerm: '' });
     expect(savedIds(entries)).toEqual(JOB_IDS.ahmadSaved);
-    expect(entries[0].myJobDetails).toEqual((await get(`/jobs/latest?${pageFilter(1, 0x10)}`))[0]);
+    const [first] = await get(`/jobs/latest?${pageFilter(1, LATEST.indexOf(JOB_IDS.ahmadSaved[0]))}`);
+    expect(entries[0].myJobDetails).toEqual(first);
     expect(await count({ searchTerm: '' })).toBe(2);
   });
 
@@ -228,13 +231,13 @@ describe('saved jobs', () => {
 
 describe('the control that adds jobs', () => {
   test('adds generated jobs after the seeded ones, so a test can page 1,000 rows', async () => {
-    expect(await call('POST', '/__test/jobs', { body: { count: 700 } })).toEqual({
+    expect(await call('POST', '/__test/jobs', { body: { count: 706 } })).toEqual({
       status: 200,
       body: { total: 1000 },
     });
     expect(await get('/jobs/latest/count')).toBe(1000);
-    expect(ids(await get(`/jobs/latest?${pageFilter(20, 0)}`))).toEqual(jobs(1, 20));
-    expect(ids(await get(`/jobs/latest?${pageFilter(20, 980)}`))).toEqual(jobs(981, 1000));
+    expect(ids(await get(`/jobs/latest?${pageFilter(20, 0)}`))).toEqual(LATEST.slice(0, 20));
+    expect(ids(await get(`/jobs/latest?${pageFilter(20, 980)}`))).toEqual(jobs(987, 1006));
     expect(await get(`/jobs/latest?${pageFilter(20, 1000)}`)).toEqual([]);
     expect(new Set(ids(await get('/jobs/latest'))).size).toBe(1000);
     // the promoted jobs stay the six seeded
@@ -243,14 +246,14 @@ describe('the control that adds jobs', () => {
 
   test('a second call goes on numbering; a reset brings back the seed', async () => {
     await call('POST', '/__test/jobs', { body: { count: 5 } });
-    expect((await call('POST', '/__test/jobs', { body: { count: 5 } })).body).toEqual({ total: 310 });
-    expect(ids((await get('/jobs/latest')).slice(300))).toEqual(jobs(301, 310));
+    expect((await call('POST', '/__test/jobs', { body: { count: 5 } })).body).toEqual({ total: 304 });
+    expect(ids((await get('/jobs/latest')).slice(294))).toEqual(jobs(301, 310));
     await call('POST', '/__test/reset');
-    expect(await get('/jobs/latest/count')).toBe(300);
+    expect(await get('/jobs/latest/count')).toBe(294);
   });
 
   test.each([[0], [-3], [2.5], ['10'], [undefined], [5001]])('refuses a count of %p', async (count) => {
     expect((await call('POST', '/__test/jobs', { body: { count } })).status).toBe(422);
-    expect(await get('/jobs/latest/count')).toBe(300);
+    expect(await get('/jobs/latest/count')).toBe(294);
   });
 });

@@ -28,10 +28,13 @@ export function register(router: Router, state: PortalState) {
   const expiringToday = () => jobs().filter((job) => job.expireInDays === 0);
   const featured = () => jobs().filter((job) => job.isFeatured);
 
-  // newest first, as the seed lists them; the job search's `searchFilters` narrow both
+  // newest first, as the seed lists them; the job search's `searchFilters` narrow both.
+  // The promoted jobs have a list of their own, so the plain latest list leaves them out.
   const latest = (req: Request) => {
     const filter = readFilter(req);
-    return isJobSearch(filter) ? searchJobs(state.db, filter.searchFilters ?? {}) : jobs();
+    return isJobSearch(filter)
+      ? searchJobs(state.db, filter.searchFilters ?? {})
+      : jobs().filter((job) => !job.isFeatured);
   };
   router.get('/jobs/latest', (req, res) => res.json(list(latest(req), req)));
   router.get('/jobs/latest/count', (req, res) => res.json(latest(req).length));
