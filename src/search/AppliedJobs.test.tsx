@@ -149,7 +149,7 @@ describe('the screen', () => {
     expect(StyleSheet.flatten(title.props.style).writingDirection).toBe('rtl');
   });
 
-  test('a row opens job details with the saved state and the application's company slug', async () => {
+  test('a row opens job details with the saved state and the application company slug', async () => {
     await once([
       application(),
       application({ _id: 'job2', company: undefined }, { _id: 'app2', companyDetails: null }),
