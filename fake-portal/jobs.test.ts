@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AHMAD, API_PREFIX, PortalState } from './core';
 import { JOB_IDS, jobId, makeJobs, SEEDED_JOB_COUNT } from './jobData';
+import { logoPng } from './logoPicture';
 import seededJobs from './seed/jobs.json';
 import seededUsers from './seed/users.json';
 import { startServer } from './server';
@@ -136,6 +137,12 @@ test("the logos are the portal's own pictures", async () => {
       body: undefined,
     });
   }
+});
+
+test('each logo is a PNG of its own', () => {
+  const roshan = logoPng('company-roshan-telecom.png');
+  expect([...roshan.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(logoPng('unit-alokozay-tea.png').equals(roshan)).toBe(false);
 });
 
 describe('promoted and spare lists', () => {
