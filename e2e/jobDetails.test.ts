@@ -115,7 +115,7 @@ async function openDetails(
       ...extra,
     },
   });
-  await page.getByTestId('job_details').last().waitFor();
+  await page.getByTestId('screen.jobDetails').last().waitFor();
   return job;
 }
 
@@ -190,7 +190,7 @@ describe('job details', () => {
     const id = ids[0];
     assert.ok(id, 'an unsaved job in the tab');
     await page.getByTestId(`job_card.${id}`).first().click();
-    await page.getByTestId('job_details').waitFor();
+    await page.getByTestId('screen.jobDetails').waitFor();
     await portal.force({
       method: 'POST',
       path: '/user/saveThisJob',
@@ -236,14 +236,14 @@ describe('job details', () => {
         picks.applied,
       );
     await page.getByTestId(`job_card.${other[0]}`).last().click();
-    await until(async () => (await page.getByTestId('job_details').count()) === 2, 'the pushed screen');
+    await until(async () => (await page.getByTestId('screen.jobDetails').count()) === 2, 'the pushed screen');
     await until(
       async () => (await bar(page, 'apply').textContent())?.trim().endsWith('Apply') === true,
       'Apply',
       8000,
     );
     await page.getByTestId('header.back').last().click();
-    await until(async () => (await page.getByTestId('job_details').count()) === 1, 'back');
+    await until(async () => (await page.getByTestId('screen.jobDetails').count()) === 1, 'back');
     await until(
       async () => (await bar(page, 'apply').textContent())?.includes('Applied') === true,
       'Applied again',

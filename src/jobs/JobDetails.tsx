@@ -33,8 +33,8 @@ const EMPTY_RECORD = {};
 export default function JobDetails() {
   const route = useRoute<RouteProp<TabsStackParamList, 'jobDetails'>>();
   const navigation = useNavigation<NativeStackNavigationProp<TabsStackParamList>>();
-  const params = route.params;
-  const job = useJobDetails(params);
+  const job = useJobDetails(route.params);
+  const params = job.params;
   const bar = useRef<JobActionBarHandle>(null);
 
   useLayoutEffect(() => {
@@ -62,7 +62,7 @@ export default function JobDetails() {
   };
 
   return (
-    <View style={[styles.screen, isTablet && styles.tabletScreen]} testID="job_details">
+    <View style={[styles.screen, isTablet && styles.tabletScreen]} testID="screen.jobDetails">
       <ScrollView
         style={[styles.scroll, isTablet && styles.tabletColumn]}
         contentContainerStyle={{ paddingBottom: ACTION_BAR_HEIGHT + moderateScale(24) }}

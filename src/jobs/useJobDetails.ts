@@ -39,7 +39,11 @@ function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (
 }
 
 // Everything the job details screen reads and does.
-export function useJobDetails(params: JobDetailsRouteParams) {
+const NO_JOB: JobDetailsRouteParams = { jobData: { slug: '' }, type: 'Job Details' };
+
+// Opened without a record (a stray link): the error view, and nothing is asked by id.
+export function useJobDetails(given: JobDetailsRouteParams | undefined) {
+  const params = given?.jobData && typeof given.jobData === 'object' ? given : NO_JOB;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<TabsStackParamList>>();
@@ -170,6 +174,7 @@ export function useJobDetails(params: JobDetailsRouteParams) {
   };
 
   return {
+    params,
     slug,
     full,
     inProgress,
