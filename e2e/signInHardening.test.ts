@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SIGNING_KEY } from '../fake-portal/core';
+import { SIGNING_KEY, USER_IDS } from '../fake-portal/core';
 import {
   AHMAD,
   APP,
@@ -34,7 +34,7 @@ const PHONE_CODE = '246810';
 const SECURITY_CODE = '975310';
 const AHMAD_NUMBER = '700123456';
 const ZAHRA = {
-  _id: '5f1a2b3c4d5e6f7a8b9c0d04',
+  _id: USER_IDS.zahra,
   firstName: 'Zahra',
   lastName: 'Hashimi',
   userType: 'job-seeker',

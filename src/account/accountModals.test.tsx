@@ -7,7 +7,7 @@ import { SIGNING_KEY } from '../../fake-portal/core';
 import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import LastNameFixModal from './LastNameFixModal';
 import SecurityCheckModal from './SecurityCheckModal';
@@ -34,8 +34,8 @@ jest.mock('../platform/device', () => ({
 const portal = withTestPortal();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 
-const FARID = '5f1a2b3c4d5e6f7a8b9c0d03';
-const ZAHRA = '5f1a2b3c4d5e6f7a8b9c0d04';
+const FARID = USER_IDS.farid;
+const ZAHRA = USER_IDS.zahra;
 const SECURITY_CODE = '975310';
 
 // A store signed in with these claims (as the service signs them), past the intro slides.
