@@ -47,6 +47,7 @@ const config: ExpoConfig = {
     facebookAppId: env.KAVELO_FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
     contactEmail: env.KAVELO_CONTACT_EMAIL ?? 'support@kavelo.example',
     makerWebsiteUrl: env.KAVELO_MAKER_URL ?? 'https://kavelo.example',
+    homeCountryCode: env.KAVELO_HOME_COUNTRY ?? 'AF',
   },
 };
 

@@ -1,5 +1,5 @@
-// The sign-in pages and the account modals load as one chunk. They share the form and
-// phone-number libraries; split apart, those would move into the chunk every start loads.
+// The sign-in pages, the account modals and Settings load as one chunk. They share the form
+// and phone-number libraries; split apart, those would move into the chunk every start loads.
 export { default as BasicInfo } from './BasicInfo';
 export { default as Email } from './Email';
 export { default as InitialScreen } from './InitialScreen';
@@ -9,3 +9,4 @@ export { default as OtherLogins } from './OtherLogins';
 export { default as Password } from './Password';
 export { default as Registration } from './Registration';
 export { default as SecurityCheckModal } from './SecurityCheckModal';
+export { default as Settings } from '../settings/Settings';

@@ -3,7 +3,9 @@ import {
   type CountryCode,
   getCountries,
   getCountryCallingCode,
+  isSupportedCountry,
   isValidPhoneNumber,
+  parsePhoneNumberFromString,
 } from 'libphonenumber-js/min';
 
 export type { CountryCode } from 'libphonenumber-js/min';
@@ -80,3 +82,15 @@ export function formatTypedNumber(
 }
 
 export const isPhoneNumberValid = (text: string) => Boolean(text) && isValidPhoneNumber(text);
+
+// A stored number as a list shows it: international when valid (with or without its "+"),
+// otherwise as stored.
+export function formatStoredNumber(stored: string): string {
+  const withPlus = stored.startsWith('+') ? stored : `+${stored}`;
+  const parsed = parsePhoneNumberFromString(withPlus);
+  return parsed?.isValid() ? parsed.formatInternational() : stored;
+}
+
+// A configured country code, or the fallback when the phone library does not know it.
+export const knownCountry = (code: string, fallback: CountryCode = 'AF'): CountryCode =>
+  isSupportedCountry(code) ? code : fallback;

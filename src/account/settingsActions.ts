@@ -117,8 +117,9 @@ export const changeSecondaryPhonePrivacy =
   () =>
     apiClient.patch(apiPath`/user/phone/${id}`, body, authorised());
 
+// An account made by phone has no primary address yet: its body then leaves `primaryEmail` out.
 export const changeEmailToPrimary =
-  (id: string, body: { email: string; primaryEmail: string }): Request =>
+  (id: string, body: { email: string; primaryEmail?: string }): Request =>
   () =>
     apiClient.patch(apiPath`/user/changeEmail/${id}`, body, authorised());
 

@@ -17,4 +17,6 @@ export const buildSettings = {
   facebookAppId: extra.facebookAppId ?? '',
   contactEmail: extra.contactEmail ?? '',
   makerWebsiteUrl: extra.makerWebsiteUrl ?? '',
+  // two-letter code of the home country, the first of locationData's countries
+  homeCountryCode: extra.homeCountryCode ?? 'AF',
 };
