@@ -1,14 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from './animation';
+import FontAwesomeGlyphs, { type FontAwesomeGlyphName } from './icons/FontAwesomeGlyphs';
 import MyIconThick from './icons/MyIconThick';
 import type { ThickGlyphName } from './icons/IconMedium';
 import { BORDER_1, RED_1 } from './palette';
 
 type Glyph =
-  | { iconFamily: 'FontAwesome'; iconName: ComponentProps<typeof FontAwesome>['name'] }
+  | { iconFamily: 'FontAwesome'; iconName: FontAwesomeGlyphName }
   | { iconFamily?: undefined; iconName: ThickGlyphName };
 
 type Props = Glyph & {
@@ -40,7 +40,7 @@ function ToggleIconButton(props: Props) {
       testID={testID}
     >
       {props.iconFamily === 'FontAwesome' ? (
-        <FontAwesome name={props.iconName} size={iconSize} color={color} />
+        <FontAwesomeGlyphs name={props.iconName} size={iconSize} color={color} />
       ) : (
         <MyIconThick name={props.iconName} size={iconSize} color={color} />
       )}
