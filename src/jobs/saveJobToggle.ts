@@ -11,6 +11,8 @@ export type SaveJobTexts = {
   saveTooManyRequests: string;
   unsaveFailed: string;
   unsaveTooManyRequests: string;
+  // how long each toast stays, in ms; 4000 for both when not given
+  durations?: { tooManyRequests: number; failed: number };
 };
 
 // The texts the job lists use.
@@ -49,7 +51,8 @@ export const toggleSavedJob =
           : tooMany
             ? texts.unsaveTooManyRequests
             : texts.unsaveFailed;
-        showToast(text, 4000, 100);
+        const durations = texts.durations ?? { tooManyRequests: 4000, failed: 4000 };
+        showToast(text, tooMany ? durations.tooManyRequests : durations.failed, 100);
       },
     });
   };

@@ -72,13 +72,18 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
     () => import('../../network/ReceivedConnectionRequests'),
   ),
   sentRequests: lazyScreen('SentConnectionRequests', () => import('../../network/SentConnectionRequests')),
-  jobSearch: lazyScreen('JobSearch', () => import('../../search/JobSearch')),
+  // the hub and the job search share one chunk
+  jobSearch: lazyScreen('JobSearch', () =>
+    import('../../search/searchScreens').then((screens) => ({ default: screens.JobSearch })),
+  ),
   companySearch: lazyScreen('CompanySearch', () => import('../../companies/CompanySearch')),
   trainingSearch: lazyScreen('TrainingsSearch', () => import('../../companies/TrainingsSearch')),
   scholarshipSearch: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
   // a second route to the scholarship search, opened without parameters
   scholarships: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
-  search: lazyScreen('MainSearch', () => import('../../search/MainSearch')),
+  search: lazyScreen('MainSearch', () =>
+    import('../../search/searchScreens').then((screens) => ({ default: screens.MainSearch })),
+  ),
 };
 
 export default function TabsStackNavConfig() {

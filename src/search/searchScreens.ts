@@ -1,0 +1,4 @@
+// The search hub and the job search load as one chunk: the hub's swipeable rows bring the
+// gesture and animation libraries, which two chunks sharing them would pull into the start.
+export { default as JobSearch } from './JobSearch';
+export { default as MainSearch } from './MainSearch';

@@ -1,0 +1,239 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { checkIfConnected } from '../core/appActions';
+import type { AppDispatch } from '../core/createAppStore';
+import type { SearchRouteParams } from '../core/navigation/routeParams';
+import { fetchEducationTypesForJobFilter } from '../core/referenceData/lookupSearches';
+import { typedSearchRecorder } from '../core/typedSearch';
+import { usePaging } from '../core/usePaging';
+import { companyProfileParams, jobDetailsParams } from '../jobs/jobRoutes';
+import type { JobSummary } from '../jobs/jobTypes';
+import { pageOutcomeOf } from '../jobs/pageOutcome';
+import { toggleSavedJob } from '../jobs/saveJobToggle';
+import type { SearchBarInputHandle } from '../kit/SearchBarInput';
+import { showToast } from '../kit/utils';
+import { logScreenView } from '../platform/analytics';
+import { showDarkStatusBar } from '../platform/statusBar';
+import type { RootState } from '../reducers';
+import {
+  countSearchedJobs,
+  enableLoadMore,
+  JOB_SEARCH_PAGE_SIZE,
+  loadMoreSearchedJobs,
+  searchJobs,
+} from './jobSearchActions';
+import {
+  jobSearchCriteria,
+  type JobSearchFilters,
+  type JobSearchInputs,
+  NO_FILTERS,
+  typedLocation,
+} from './jobSearchCriteria';
+import { JOB_SEARCH_SAVE_TEXTS, NO_INTERNET } from './jobSearchTexts';
+
+// typing is still for this long before a search goes out
+export const TYPING_PAUSE_MS = 700;
+const FOCUS_DELAY_MS = 1000;
+
+type Search = { searchedTerm: string; searchedLocation: string; filters: JobSearchFilters };
+type Params = SearchRouteParams & { locationTerm?: string };
+
+// The job search screen's behaviour: the two inputs with their own pauses, the search made of
+// them and the filters, paging, Retry, saving and the presses on a result.
+export function useJobSearch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Params;
+  const routeTerm = params.term ?? '';
+  const onTextChange = params.onTextChange;
+
+  // what the inputs show at once
+  const [term, setTerm] = useState(routeTerm);
+  const [locationTerm, setLocationTerm] = useState(params.locationTerm ?? '');
+  // what the current search is made of; the ref is read by timers and paging
+  const [search, setSearchState] = useState<Search>({
+    searchedTerm: routeTerm,
+    searchedLocation: '',
+    filters: NO_FILTERS,
+  });
+  const current = useRef(search);
+  const [showFilter, setShowFilter] = useState(false);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const termInput = useRef<SearchBarInputHandle>(null);
+  const locationInput = useRef<SearchBarInputHandle>(null);
+  const timers = useRef<{ term?: ReturnType<typeof setTimeout>; location?: ReturnType<typeof setTimeout> }>(
+    {},
+  );
+  const recorder = useMemo(() => typedSearchRecorder(dispatch, 'job'), [dispatch]);
+
+  const inputsOf = (s: Search): JobSearchInputs => ({
+    ...s.filters,
+    searchedTerm: s.searchedTerm,
+    searchedLocation: s.searchedLocation,
+  });
+  const request = (s: Search, offset: number) => ({
+    searchFilters: jobSearchCriteria(inputsOf(s)),
+    limit: JOB_SEARCH_PAGE_SIZE,
+    offset,
+  });
+
+  const slice = useSelector((s: RootState) => s.jobSearchReducer);
+  const paging = usePaging({
+    pageSize: JOB_SEARCH_PAGE_SIZE,
+    // nothing to page before a first page has rows
+    noMoreData: slice.noMoreData || slice.found_jobs.length === 0,
+    loadMore: (skip) => pageOutcomeOf(dispatch(loadMoreSearchedJobs(request(current.current, skip)))),
+  });
+  const { restart } = paging;
+
+  // a first page and the count, together, for the search as it stands
+  const runSearch = useCallback(
+    (next: Search) => {
+      current.current = next;
+      setSearchState(next);
+      restart();
+      const page = request(next, 0);
+      dispatch(searchJobs(page));
+      dispatch(enableLoadMore());
+      dispatch(countSearchedJobs({ searchFilters: page.searchFilters }));
+    },
+    // request and inputsOf read only their arguments
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, restart],
+  );
+
+  useEffect(() => {
+    logScreenView({ screen_name: 'JOB SEARCH', screen_class: 'JobSearch' });
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardOffset(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOffset(0));
+    // paging is armed already, by the slice's start or the last closing
+    const first = request(current.current, 0);
+    dispatch(searchJobs(first));
+    dispatch(countSearchedJobs({ searchFilters: first.searchFilters }));
+    dispatch(fetchEducationTypesForJobFilter());
+    const focus = setTimeout(() => termInput.current?._onFocusInput(), FOCUS_DELAY_MS);
+    const pending = timers.current;
+    return () => {
+      shown.remove();
+      hidden.remove();
+      clearTimeout(focus);
+      clearTimeout(pending.term);
+      clearTimeout(pending.location);
+      dispatch(enableLoadMore());
+    };
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(useCallback(() => showDarkStatusBar(), []));
+
+  const _userTypingJob = useCallback(
+    (text: string) => {
+      setTerm(text);
+      navigation.setParams({ term: text });
+      onTextChange?.(text);
+      clearTimeout(timers.current.term);
+      timers.current.term = setTimeout(
+        () => runSearch({ ...current.current, searchedTerm: text }),
+        TYPING_PAUSE_MS,
+      );
+      if (text) recorder.onText(text);
+    },
+    [navigation, onTextChange, recorder, runSearch],
+  );
+
+  const _userTypingLocation = useCallback(
+    (text: string) => {
+      setLocationTerm(text);
+      navigation.setParams({ locationTerm: text });
+      clearTimeout(timers.current.location);
+      timers.current.location = setTimeout(
+        () => runSearch({ ...current.current, searchedLocation: typedLocation(text) }),
+        TYPING_PAUSE_MS,
+      );
+    },
+    [navigation, runSearch],
+  );
+
+  // at once, and a search of this input still waiting on its pause is dropped
+  const _onClearInput = useCallback(
+    (kind: string) => {
+      if (kind === 'location') {
+        clearTimeout(timers.current.location);
+        locationInput.current?._clearInput();
+        setLocationTerm('');
+        navigation.setParams({ locationTerm: '' });
+        runSearch({ ...current.current, searchedLocation: '' });
+      } else {
+        clearTimeout(timers.current.term);
+        termInput.current?._clearInput();
+        setTerm('');
+        navigation.setParams({ term: '' });
+        runSearch({ ...current.current, searchedTerm: '' });
+      }
+    },
+    [navigation, runSearch],
+  );
+
+  // after a job alert is made: both inputs, the search and every filter
+  const _onClearAllInputs = useCallback(() => {
+    clearTimeout(timers.current.term);
+    clearTimeout(timers.current.location);
+    setTerm('');
+    setLocationTerm('');
+    navigation.setParams({ term: '', locationTerm: '' });
+    runSearch({ searchedTerm: '', searchedLocation: '', filters: NO_FILTERS });
+  }, [navigation, runSearch]);
+
+  const _onRetryPress = useCallback(async () => {
+    if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
+    runSearch(current.current);
+    dispatch(fetchEducationTypesForJobFilter());
+  }, [dispatch, runSearch]);
+
+  const _onJobPress = useCallback(
+    (job: JobSummary) => {
+      const savedIds = store.getState().userCurrentDataReducer.savedJobsIDs;
+      navigation.dispatch(StackActions.push('jobDetails', jobDetailsParams(job, savedIds)));
+    },
+    [navigation, store],
+  );
+
+  const _onCompanyPress = useCallback(
+    (job: JobSummary) => navigation.dispatch(StackActions.push('companyProfile', companyProfileParams(job))),
+    [navigation],
+  );
+
+  const _onSavedPress = useCallback(
+    (jobId: string) => void dispatch(toggleSavedJob(jobId, JOB_SEARCH_SAVE_TEXTS)),
+    [dispatch],
+  );
+
+  return {
+    slice,
+    term,
+    locationTerm,
+    routeTerm,
+    search,
+    // filter chips of Refine Search; none until its modal is added
+    chips: [] as string[],
+    showFilter,
+    setShowFilter,
+    keyboardOffset,
+    termInput,
+    locationInput,
+    paging,
+    _userTypingJob,
+    _userTypingLocation,
+    _onClearInput,
+    _onClearAllInputs,
+    _onRetryPress,
+    _onJobPress,
+    _onCompanyPress,
+    _onSavedPress,
+  };
+}
