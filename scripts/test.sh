@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then typecheck, lint, Jest, the web build with the Android
-# and iOS bundles (built and checked, not run), and the end-to-end suite.
+# and iOS bundles (built and checked, not run), the web start's size, and the end-to-end suite.
 # Ends with one line "N passed, N failed" summing Jest and the end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -22,6 +22,10 @@ npx jest --ci --json --outputFile=.test-results/jest.json ${JEST_ARGS:-} || stat
 
 step "web, Android and iOS builds"
 bash scripts/export-builds.sh || status=1
+
+step "start size"
+# the web start's gzip size against the figure committed in scripts/start-size.json
+node --import tsx scripts/check-start-size.ts "${E2E_DIST:-dist}" || status=1
 
 step "end-to-end"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
