@@ -1,23 +1,36 @@
-// Prints the web bundle's initial JavaScript (gzip) and the time from navigation to the
-// first drawn screen, beside the same figures for a blank Expo app built in this run.
+// Prints the web bundle's initial JavaScript (gzip), the time from navigation to the first
+// drawn screen, the time until a returning guest sees the first job card, and the DOM size of
+// the jobs tab after scrolling through 1,000 jobs, beside the blank Expo app's figures from the
+// same run. Every server listens on a free port, so it runs beside `npm start`.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
+import { API_PREFIX } from '../fake-portal/core';
 import { startServer } from '../fake-portal/server';
 import { launchChromium } from './chromium';
 import { serveWeb } from './serve-web';
 
 const ROOT = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const RUNS = 5;
+const LONG_LIST = 1000;
+const PAGE_SIZE = 20;
 
-function exportWeb(projectDir: string, outDir: string) {
+const portOf = (server: Server) => (server.address() as AddressInfo).port;
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function exportWeb(projectDir: string, outDir: string, apiHost?: string) {
   execSync(`npx expo export -p web --clear --output-dir ${outDir}`, {
     cwd: projectDir,
     stdio: 'ignore',
-    env,
+    env: apiHost ? { ...env, KAVELO_API_HOST: apiHost } : env,
   });
 }
 
@@ -51,48 +64,165 @@ function makeBlankApp(): string {
   return dir;
 }
 
-async function firstDrawMs(port: number, dist: string, selector: string): Promise<number> {
-  const server = await serveWeb(port, dist);
-  const browser = await launchChromium();
+async function firstDrawMs(browser: Browser, origin: string, selector: string): Promise<number> {
   const times: number[] = [];
-  for (let run = 0; run < 5; run++) {
+  for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const start = Date.now();
-    await page.goto(`http://localhost:${port}`);
+    await page.goto(origin);
     await page.waitForSelector(selector);
     times.push(Date.now() - start);
     await context.close();
   }
-  await browser.close();
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+// A browser that has seen the intro slides once (stored as redux-persist keeps it).
+async function returningPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'persist:root1',
+      JSON.stringify({
+        appOpenReducer: JSON.stringify({ isFirstTimeOpenApp: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  return { context, page };
+}
+
+const FIRST_CARD = '[data-testid^="job_card."]';
+
+// The sign-in page, "other ways in", then "guest": each tap as soon as its page shows.
+async function goOnAsGuest(page: Page): Promise<number> {
+  await page.click('[data-testid="intro.other_methods"]');
+  await page.waitForSelector('[data-testid="other_logins.guest"]');
+  const tapped = Date.now();
+  await page.click('[data-testid="other_logins.guest"]');
+  return tapped;
+}
+
+// From navigation, and from the guest tap, to the first drawn job card (medians).
+async function firstJobCardMs(browser: Browser, origin: string) {
+  const total: number[] = [];
+  const afterTap: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await returningPage(browser);
+    const start = Date.now();
+    await page.goto(origin);
+    const tapped = await goOnAsGuest(page);
+    await page.waitForSelector(FIRST_CARD);
+    const shown = Date.now();
+    total.push(shown - start);
+    afterTap.push(shown - tapped);
+    await context.close();
+  }
+  return { total: median(total), afterTap: median(afterTap) };
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+async function latestPagesAsked(api: string): Promise<number> {
+  const seen: { method: string; path: string }[] = await (await fetch(`${api}/__test/requests`)).json();
+  return seen.filter((r) => r.method === 'GET' && r.path === `${API_PREFIX}/jobs/latest`).length;
+}
+
+// The jobs tab's DOM after a guest scrolls through 1,000 jobs, one wheel gesture per page.
+async function longListNodes(browser: Browser, origin: string, api: string): Promise<number> {
+  await fetch(`${api}/__test/reset`, { method: 'POST' });
+  const listed: number = await (await fetch(`${api}${API_PREFIX}/jobs/latest/count`)).json();
+  if (listed < LONG_LIST)
+    await fetch(`${api}/__test/jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: LONG_LIST - listed }),
+    });
+  await fetch(`${api}/__test/requests`, { method: 'DELETE' });
+  const { context, page } = await returningPage(browser);
+  await page.goto(origin);
+  await goOnAsGuest(page);
+  await page.waitForSelector(FIRST_CARD);
+  const list = page.locator('[data-testid="jobs_list"]');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // the last page asked for comes back empty
+  for (let pageNumber = 2; pageNumber <= LONG_LIST / PAGE_SIZE + 1; pageNumber++) {
+    await page.mouse.wheel(0, 50);
+    for (let nudge = 0; (await latestPagesAsked(api)) < pageNumber; nudge++) {
+      if (nudge > 150) throw new Error(`page ${pageNumber} never came`);
+      await list.evaluate((el, n) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight - (n % 2);
+      }, nudge);
+      await pause(80);
+    }
+    // the gap that ends the wheel gesture
+    await pause(300);
+  }
+  await pause(1500);
+  const nodes = await domNodes(page);
+  await context.close();
+  return nodes;
+}
+
+async function blankNodes(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForSelector('[data-testid="first_screen"]');
+  const nodes = await domNodes(page);
+  await context.close();
+  return nodes;
 }
 
 async function main() {
-  const appDist = path.join(os.tmpdir(), 'kavelo-bench-dist');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kavelo-bench-'));
+  const appDist = path.join(work, 'dist');
   const blankDir = makeBlankApp();
   const blankDist = path.join(blankDir, 'dist');
-  exportWeb(ROOT, appDist);
-  exportWeb(blankDir, blankDist);
-  const api = await startServer(4010, { testControls: false });
+  // the fake portal first: the build takes its address
+  const api = await startServer(0, { testControls: true });
+  const apiOrigin = `http://localhost:${portOf(api)}`;
+  const servers: Server[] = [api];
+  try {
+    exportWeb(ROOT, appDist, apiOrigin);
+    exportWeb(blankDir, blankDist);
+    const appWeb = await serveWeb(0, appDist);
+    const blankWeb = await serveWeb(0, blankDist);
+    servers.push(appWeb, blankWeb);
+    const appOrigin = `http://localhost:${portOf(appWeb)}`;
+    const blankOrigin = `http://localhost:${portOf(blankWeb)}`;
 
-  const app = {
-    js: initialJsGzip(appDist),
-    ms: await firstDrawMs(8091, appDist, '[data-testid="app_shell"]'),
-  };
-  const blank = {
-    js: initialJsGzip(blankDist),
-    ms: await firstDrawMs(8092, blankDist, '[data-testid="first_screen"]'),
-  };
-  api.close();
+    const browser = await launchChromium();
+    const app = {
+      js: initialJsGzip(appDist),
+      ms: await firstDrawMs(browser, appOrigin, '[data-testid="app_shell"]'),
+      card: await firstJobCardMs(browser, appOrigin),
+      nodes: await longListNodes(browser, appOrigin, apiOrigin),
+    };
+    const blank = {
+      js: initialJsGzip(blankDist),
+      ms: await firstDrawMs(browser, blankOrigin, '[data-testid="first_screen"]'),
+      nodes: await blankNodes(browser, blankOrigin),
+    };
+    await browser.close();
 
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  console.log('                 initial JS (gzip)   first screen (median of 5)');
-  console.log(`Kavelo           ${kb(app.js).padEnd(20)}${app.ms} ms`);
-  console.log(`blank Expo app   ${kb(blank.js).padEnd(20)}${blank.ms} ms`);
-  fs.rmSync(blankDir, { recursive: true, force: true });
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const row = (name: string, app: string, blank: string) =>
+      console.log(`${name.padEnd(44)}${app.padEnd(22)}${blank}`);
+    row('', 'Kavelo', 'blank Expo app');
+    row('initial JS (gzip)', kb(app.js), kb(blank.js));
+    row(`first screen (median of ${RUNS})`, `${app.ms} ms`, `${blank.ms} ms`);
+    row(`returning guest: first job card (median)`, `${app.card.total} ms`, `${blank.ms} ms (first screen)`);
+    row(`  of which from the guest tap`, `${app.card.afterTap} ms`, '');
+    row(`DOM nodes after ${LONG_LIST} jobs scrolled`, `${app.nodes}`, `${blank.nodes} (first screen)`);
+  } finally {
+    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    fs.rmSync(blankDir, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {
