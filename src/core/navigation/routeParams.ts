@@ -7,6 +7,19 @@ import type {
   SuggestedPerson,
 } from '../../account/accountTypes';
 import type { JobPosting, JobSummary } from '../../jobs/jobTypes';
+import type {
+  AwardEntry,
+  CertificateEntry,
+  EducationEntry,
+  Endorser,
+  ExperienceEntry,
+  MembershipEntry,
+  ProfileSectionKey,
+  PublicationEntry,
+  ReferenceEntry,
+  SkillEntry,
+  UserProfile,
+} from '../../profile/profileTypes';
 
 // The parameter records that screens hand to one another. `type` names the title that the
 // shared header title shows.
@@ -51,13 +64,16 @@ export type ApplyRouteParams = {
   email?: string;
 };
 
-export type ProfileSectionType =
-  'Exp' | 'Edu' | 'Skill' | 'Training' | 'Func_area' | 'Membership' | 'Award' | 'Publication' | 'Background';
+export type ProfileSectionType = ProfileSectionKey | 'Background';
 
-export type ProfileSectionRouteParams = {
-  userId: string;
-  isCurrentUser?: boolean;
+// A full section list or About: the profile screen's own params copied, then these keys set.
+// The header controls go in through each screen's options, so the params stay plain data.
+export type ProfileSectionRouteParams = Omit<ProfileRouteParams, 'type'> & {
+  // the section key (also the header title's key); "Background" for About
   type: ProfileSectionType;
+  // the token's `_id` equals `userId`: add, edit and delete controls show only then
+  isCurrentUser?: boolean;
+  // the profile record's own `_id`: skill endorsement and functional-area deletion use it
   profileId?: string;
 };
 
@@ -92,15 +108,37 @@ export type RecommendationsRouteParams = {
   type: 'receivedRecommendations' | 'requestedRecommendations';
 };
 
-export type EndorsersRouteParams = { endorsers: unknown[]; type: 'endorsers' };
+// Pushed from a skill row; nothing is copied.
+export type EndorsersRouteParams = { endorsers: Endorser[]; type: 'endorsers' };
 
 export type SearchRouteParams = { term?: string; onTextChange?: (text: string) => void };
 
-export type ModalFormParams = {
-  formType: string;
-  actionType: 'add' | 'edit';
-  data?: unknown;
-  userId: string;
+// Which form the form route opens; any other value shows nothing.
+export type ModalFormType = ProfileSectionKey | 'Intro' | 'About' | 'References';
+
+// The entry a form edits, as it stood in the cache when its pencil was pressed.
+export type ModalFormData =
+  | UserProfile
+  | ExperienceEntry
+  | EducationEntry
+  | SkillEntry
+  | CertificateEntry
+  | AwardEntry
+  | MembershipEntry
+  | PublicationEntry
+  | ReferenceEntry;
+
+// The opener's own params copied, with the form's keys set on top.
+export type ModalFormParams = Partial<Omit<ProfileSectionRouteParams, 'type'>> & {
+  formType: ModalFormType | (string & {});
+  // absent from the intro card and some functional-area openers; anything but "edit" adds
+  actionType?: 'add' | 'edit';
+  // edit only; for "Intro" the whole profile
+  data?: ModalFormData;
+  // the profile cache key the form updates; absent for "Intro" (inside `data`) and "References"
+  userId?: string;
+  // copied from the opener, read by no form
+  type?: ProfileSectionType | 'Profile';
 };
 
 // The phone number in international format, as sent for the code.
