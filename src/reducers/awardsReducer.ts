@@ -1,7 +1,29 @@
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
 import { createReducer } from './createReducer';
+import { sectionHandlers } from './sectionSlice';
 
-const initialState = { award_data: [] as unknown[] };
+// Nothing fills it: the profile's own `awards` are what the screens draw.
+export type State = {
+  awardInProgress: boolean;
+  award_data: unknown[];
+  error_award: ParsedError | '';
+};
 
-export type State = typeof initialState;
+const initialState: State = { awardInProgress: true, award_data: [], error_award: '' };
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(initialState, {
+  ...sectionHandlers<State>(
+    {
+      request: types.FETCH_AWARDS,
+      success: types.FETCH_AWARDS_SUCCESS,
+      failure: types.FETCH_AWARDS_FAILURE,
+      update: types.UPDATE_AWARD_LIST,
+    },
+    { progress: 'awardInProgress', list: 'award_data', error: 'error_award' },
+  ),
+  [types.ADD_NEW_AWARD_TO_LIST]: (state, { payload }) => ({
+    ...state,
+    award_data: [payload, ...(Array.isArray(state.award_data) ? state.award_data : [])],
+  }),
+});

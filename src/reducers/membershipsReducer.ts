@@ -1,7 +1,26 @@
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
 import { createReducer } from './createReducer';
+import { sectionHandlers } from './sectionSlice';
 
-const initialState = { membership_data: [] as unknown[] };
+// Nothing fills it: the profile's own `memberShips` are what the screens draw.
+export type State = {
+  membershipInProgress: boolean;
+  membership_data: unknown[];
+  error_membership: ParsedError | '';
+};
 
-export type State = typeof initialState;
+const initialState: State = { membershipInProgress: true, membership_data: [], error_membership: '' };
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(
+  initialState,
+  sectionHandlers<State>(
+    {
+      request: types.FETCH_MEMBERSHIPS,
+      success: types.FETCH_MEMBERSHIPS_SUCCESS,
+      failure: types.FETCH_MEMBERSHIPS_FAILURE,
+      update: types.UPDATE_MEMBERSHIP_LIST,
+    },
+    { progress: 'membershipInProgress', list: 'membership_data', error: 'error_membership' },
+  ),
+);

@@ -1,8 +1,26 @@
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
 import { createReducer } from './createReducer';
 
-// Filled in by its own feature; until then it only has to exist in the tree.
-const initialState: Record<string, unknown> = {};
+// Registered, never sent to: nothing in the app fetches the user's industries.
+export type State = {
+  inProgress: boolean;
+  user_industries: unknown[];
+  user_industries_error: ParsedError | '';
+};
 
-export type State = typeof initialState;
+const initialState: State = { inProgress: false, user_industries: [], user_industries_error: '' };
 
-export default createReducer<State>(initialState, {});
+export default createReducer<State>(initialState, {
+  [types.FETCH_USER_INDUSTRIES]: (state) => ({ ...state, inProgress: true }),
+  [types.FETCH_USER_INDUSTRIES_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    inProgress: false,
+    user_industries: payload,
+  }),
+  [types.FETCH_USER_INDUSTRIES_FAILURE]: (state, { payload }) => ({
+    ...state,
+    inProgress: false,
+    user_industries_error: payload,
+  }),
+});
