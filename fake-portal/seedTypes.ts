@@ -107,3 +107,26 @@ export type SeedJob = {
   };
   [field: string]: unknown;
 };
+
+// seed/profiles.json: a job seeker's profile sections by user id. For a seeded user the name,
+// pictures, visibility and connections come from the user's own record; a profile whose user
+// is not seeded (the hostile ones) is served as it stands.
+export type SeedSkill = {
+  _id: string;
+  skillId: string;
+  name: string;
+  level: string;
+  levelPercentage: number;
+  endorsers: Record<string, unknown>[];
+  // that many made-up endorsers are added when the seed is first read
+  generatedEndorsers?: number;
+};
+
+export type SeedProfile = {
+  _id: string;
+  userId: string;
+  isVerified?: number;
+  skills?: SeedSkill[];
+  experiences?: ({ _id: string } & Record<string, unknown>)[];
+  [field: string]: unknown;
+};

@@ -3,6 +3,7 @@ import type { Request, Response, Router } from 'express';
 import { failed, fieldErrors, newId, type PortalState, removeById } from '../core';
 import { authed } from '../kit';
 import type { Resume, SeedUser as User } from '../seedTypes';
+import { skillEntry } from './profiles';
 
 // The signed-in user's own account: saved jobs, reports, profile status and visibility,
 // resumes, endorsements, feedback and the connections count.
@@ -13,6 +14,8 @@ type Endorser = {
   firstName: string;
   lastName: string;
   profilePic: unknown;
+  facebook: unknown;
+  google: unknown;
   currentPosition: string;
   currentlyWorkingCompany: string;
 };
@@ -43,6 +46,8 @@ export function register(router: Router, state: PortalState) {
     firstName: user.firstName,
     lastName: user.lastName,
     profilePic: user.profilePic ?? null,
+    facebook: user.facebook ?? null,
+    google: user.google ?? null,
     currentPosition: user.userDetails?.[0]?.currentPosition ?? '',
     currentlyWorkingCompany: '',
   });
@@ -147,13 +152,17 @@ export function register(router: Router, state: PortalState) {
   const unendorse = (key: string, endorserId: string) =>
     (endorsements()[key] = (endorsements()[key] ?? []).filter((e) => e.userId !== endorserId));
 
+  // Both act on the skill entry of the owner's profile, the one the skills list shows.
   router.post(
     '/user/:userId/profile/skills/:skillId/endorse',
     mine((req, res, user) => {
       if (!byId(req.params.userId)) return res.status(404).json({ message: 'User not found' });
       if (req.params.userId === user._id)
         return res.status(400).json({ message: 'You cannot endorse yourself' });
-      res.json(endorse(`skills/${req.params.skillId}`, user));
+      const skill = skillEntry(state, { userId: req.params.userId }, (s) => s.skillId === req.params.skillId);
+      if (!skill) return res.status(404).json({ message: 'Skill not found' });
+      if (!skill.endorsers.some((e) => e.userId === user._id)) skill.endorsers.push(asEndorser(user));
+      res.json(skill.endorsers);
     }),
   );
 
@@ -163,7 +172,14 @@ export function register(router: Router, state: PortalState) {
     mine((req, res, user) => {
       if (req.params.endorserId !== user._id)
         return res.status(403).json({ message: 'You can only remove your own endorsement' });
-      res.json(unendorse(`skills/${req.params.entryId}`, user._id));
+      const skill = skillEntry(
+        state,
+        { profileId: req.params.profileId },
+        (s) => s._id === req.params.entryId,
+      );
+      if (!skill) return res.status(404).json({ message: 'Skill not found' });
+      skill.endorsers = skill.endorsers.filter((e) => e.userId !== user._id);
+      res.json(skill.endorsers);
     }),
   );
 

@@ -16,6 +16,12 @@ const portal = withTestPortal();
 // seeded users: Ahmad (two connections, two resumes), Mariam
 const AHMAD = USER_IDS.ahmad;
 const MARIAM = USER_IDS.mariam;
+// Mariam's seeded Excel skill, which Ahmad has endorsed: the catalogue id, her profile and the entry
+const MARIAM_EXCEL = {
+  skillId: '61a0c5c0e7b2d9f41a00000c',
+  profileId: '6b1a2b3c4d5e6f7a8b9c0d02',
+  entryId: '6c1a2b3c4d5e6f7a0000002d',
+};
 const AHMAD_RESUME = '64b0e1a2c3d4e5f601a10001';
 const SAVED_JOB = '63f2a1b0c9d8e7f6a5b40011';
 
@@ -100,18 +106,18 @@ describe('account requests, against the service', () => {
     [
       'endorseSkill',
       'POST',
-      `/user/${MARIAM}/profile/skills/skill-excel/endorse`,
+      `/user/${MARIAM}/profile/skills/${MARIAM_EXCEL.skillId}/endorse`,
       'always',
       {},
-      () => account.endorseSkill(MARIAM, 'skill-excel'),
+      () => account.endorseSkill(MARIAM, MARIAM_EXCEL.skillId),
     ],
     [
       'removeSkillEndorse',
       'DELETE',
-      `/user/profile/profile-mariam/skills/entry-excel/endorse/${AHMAD}`,
+      `/user/profile/${MARIAM_EXCEL.profileId}/skills/${MARIAM_EXCEL.entryId}/endorse/${AHMAD}`,
       'always',
       undefined,
-      () => account.removeSkillEndorse('profile-mariam', 'entry-excel'),
+      () => account.removeSkillEndorse(MARIAM_EXCEL.profileId, MARIAM_EXCEL.entryId),
     ],
     ...(
       [
