@@ -61,7 +61,8 @@ const OMID = {
 };
 
 const seen = portal.requests;
-const sent = portal.sent;
+// the shell's own requests; the jobs tab loads its lists beside them
+const sent = async () => (await portal.sent()).filter((call) => !call.startsWith('GET /jobs/'));
 // each pause inside act, so that the shell's updates land
 const idle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const eventually = (check: () => void | Promise<void>) => retry(check, () => idle(10));
