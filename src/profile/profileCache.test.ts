@@ -461,7 +461,7 @@ describe('updaters', () => {
           ...fixture().u1,
           isConnectionToAuthUser: false,
           isRequestReceivedByAuthUser: true,
-          isSentRequestByAuthUser: !flags.isSentRequestByAuthUser,
+          isSentRequestByAuthUser: !(flags as { isSentRequestByAuthUser?: boolean }).isSentRequestByAuthUser,
         },
       },
     });

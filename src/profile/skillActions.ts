@@ -56,12 +56,12 @@ export const getUserSkills = (userId: string): AppThunk<Promise<void>> =>
 
 // 406: the user already has that skill.
 export const addUserSkill =
-  (body: SkillBody): Request =>
+  (body: SkillBody): Request<SkillEntry> =>
   () =>
     apiClient.post('/user/skill', body, { headers: withBearer() });
 
 export const editUserSkill =
-  (body: SkillBody, entryId: string): Request =>
+  (body: SkillBody, entryId: string): Request<SkillEntry> =>
   () =>
     apiClient.patch(apiPath`/user/editSkill/${entryId}`, body, { headers: withBearer() });
 
@@ -71,10 +71,13 @@ export const deleteUserSkill =
   () =>
     apiClient.delete(apiPath`/user/profile/skill/${entryId}`, { headers: withBearer() });
 
-// The entry of that user's list gets the fields of `changes` (an endorse reply's record with
-// the skill's new `endorsers`) laid over its own; no list or no such entry changes nothing.
+// What an endorse reply changes: the skill's new endorsers, as the account's requests type them.
+export type SkillChanges = Partial<Omit<SkillEntry, 'endorsers'>> & { endorsers?: readonly object[] };
+
+// The entry of that user's list gets the fields of `changes` laid over its own; no list or no
+// such entry changes nothing.
 export const updateEndorsersInSkill =
-  (userId: string, changes: Partial<SkillEntry>, entryId: string): AppThunk =>
+  (userId: string, changes: SkillChanges, entryId: string): AppThunk =>
   (dispatch, getState) => {
     const map = skillMap(getState());
     const list = Object.prototype.hasOwnProperty.call(map, userId) ? map[userId] : undefined;
@@ -83,7 +86,9 @@ export const updateEndorsersInSkill =
       type: types.UPDATE_ENDORSERS_LIST,
       payload: {
         ...map,
-        [userId]: list.map((entry) => (entry?._id === entryId ? { ...entry, ...changes } : entry)),
+        [userId]: list.map((entry) =>
+          entry?._id === entryId ? ({ ...entry, ...changes } as SkillEntry) : entry,
+        ),
       },
     });
   };
