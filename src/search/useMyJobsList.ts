@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
@@ -47,6 +47,10 @@ export function useMyJobsList(options: Options) {
     loadMore: () => latest.current.nextPage(latest.current.rowsHeld(), term.current),
   });
   const { restart } = paging;
+
+  // the screen draws its own header
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   useEffect(() => {
     latest.current.firstPage('');
