@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import MainTabsHeader from './MainTabsHeader';
 import { moreScreen } from './moreScreen';
+import { profileScreen } from './profileScreen';
 import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
 import type { TabsStackParamList } from './routeParams';
 import TabsNavConfig from './TabsNavConfig';
@@ -24,14 +25,14 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   jobDetails: lazyScreen('JobDetails', () => import('../../jobs/JobDetails')),
   applicantInfo: lazyScreen('ApplicantInfo', () => import('../../jobs/ApplicantInfo')),
   questions: lazyScreen('Questions', () => import('../../jobs/Questions')),
-  profile: lazyScreen('Profile', () => import('../../profile/Profile')),
-  details: lazyScreen('ExpAndEduList', () => import('../../profile/ExpAndEduList')),
-  skillsDetails: lazyScreen('SkillsList', () => import('../../profile/SkillsList')),
-  trainingsDetails: lazyScreen('TrainingsList', () => import('../../profile/TrainingsList')),
-  industriesAndFuncAreasDetails: lazyScreen('FuncAreasList', () => import('../../profile/FuncAreasList')),
-  memberShipListDetails: lazyScreen('MembershipsList', () => import('../../profile/MembershipsList')),
-  publicationsListDetails: lazyScreen('PublicationsList', () => import('../../profile/PublicationsList')),
-  awardsListDetails: lazyScreen('AwardsList', () => import('../../profile/AwardsList')),
+  profile: profileScreen('Profile'),
+  details: profileScreen('ExpAndEduList'),
+  skillsDetails: profileScreen('SkillsList'),
+  trainingsDetails: profileScreen('TrainingsList'),
+  industriesAndFuncAreasDetails: profileScreen('FuncAreasList'),
+  memberShipListDetails: profileScreen('MembershipsList'),
+  publicationsListDetails: profileScreen('PublicationsList'),
+  awardsListDetails: profileScreen('AwardsList'),
   companyJobsList: lazyScreen('CompanyJobList', () => import('../../companies/CompanyJobList')),
   companyProjectsList: lazyScreen('CompanyProjectList', () => import('../../companies/CompanyProjectList')),
   companyTrainingsList: lazyScreen(
@@ -42,7 +43,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   trainingDetails: lazyScreen('Trainings', () => import('../../companies/Trainings')),
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
   feedback: lazyScreen('Feedback', () => import('../../settings/Feedback')),
-  about: lazyScreen('About', () => import('../../profile/About')),
+  about: profileScreen('About'),
   // with the sign-in pages, whose phone field it shares
   settings: lazyScreen('Settings', () =>
     import('../../account/accountScreens').then((pages) => ({ default: pages.Settings })),
@@ -61,11 +62,11 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
     () => import('../../network/RequestedRecommendations'),
   ),
   followingCompanies: lazyScreen('FollowedCompanies', () => import('../../companies/FollowedCompanies')),
-  downloadProfileResume: lazyScreen('ProfileAsResume', () => import('../../profile/ProfileAsResume')),
+  downloadProfileResume: profileScreen('ProfileAsResume'),
   companyProfile: lazyScreen('Company', () => import('../../companies/Company')),
   peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
   contactUs: lazyScreen('ContactUs', () => import('../../settings/ContactUs')),
-  endorsers: lazyScreen('Endorsers', () => import('../../profile/Endorsers')),
+  endorsers: profileScreen('Endorsers'),
   connectionsList: lazyScreen('Connections', () => import('../../network/Connections')),
   receivedRequests: lazyScreen(
     'ReceivedConnectionRequests',

@@ -1,0 +1,266 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { pictureUrl } from '../core/fileAddresses';
+import CoverAndAvatar from '../kit/CoverAndAvatar';
+import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
+import HtmlText from '../kit/HtmlText';
+import { isHtml } from '../kit/isHtml';
+import { SEPARATOR, SUB_HEADER_TITLE } from '../kit/palette';
+import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
+import PopupMenu, { PopupMenuItem } from '../kit/PopupMenu';
+import { moderateScale } from '../kit/scale';
+import Text from '../kit/Text';
+import { COLOR_ICON, COLOR_SECONDARY } from '../kit/theme';
+import TouchableFeedback from '../kit/TouchableFeedback';
+import { showToast } from '../kit/utils';
+import type { RootState } from '../reducers';
+import ConnectButton from './ConnectButton';
+import PlaceholderProfile from './PlaceholderProfile';
+import { currentCompany, fullName, introMenu, statusToast } from './profileCardRules';
+import { type ProfileNavigation, sectionListParams, useProfileParams } from './profileNavigation';
+import type { UserProfile } from './profileTypes';
+import { useCardFlags } from './useCardFlags';
+
+type Props = {
+  navigation: ProfileNavigation;
+  // the cached record, or the empty text while none is cached
+  data: UserProfile | '';
+  isCurrentUser: boolean;
+  isLoggedIn: boolean;
+  isPrivate: boolean | null | undefined;
+  isOfflineAndNoData: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const VIEW_MORE_BLUE = 'rgb(27,149,250)';
+
+// The head of every profile: cover and avatar, name, position and company, the summary, the
+// menu and, on someone else's profile, the connection button.
+function ProfileIntroCard({
+  navigation,
+  data,
+  isCurrentUser,
+  isLoggedIn,
+  isPrivate,
+  isOfflineAndNoData,
+}: Props) {
+  const params = useProfileParams();
+  const isJobseeker = useSelector((state: RootState) => state.loginInfoReducer.isJobseeker);
+  const record = data === '' || !data ? null : data;
+  const connection = useCardFlags(record, params.userId);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const menu = introMenu({ isLoggedIn, isCurrentUser, isJobseeker, hasRecord: record !== null });
+  const openPersonalInfo = () => {
+    setMenuOpen(false);
+    if (!record) return;
+    // a form route open under this key is reused
+    (navigation as unknown as { navigate: (route: object) => void }).navigate({
+      name: 'ModalForm',
+      key: 'ModalForm',
+      params: { formType: 'Intro', data: record },
+    });
+  };
+  const openAbout = () => navigation.push('about', sectionListParams(params, 'Background', isCurrentUser));
+
+  const position = text(record?.currentPosition);
+  const company = currentCompany(record?.experiences);
+  const summary = text(record?.summary);
+
+  return (
+    <View style={styles.card} testID="profile.intro">
+      <CoverAndAvatar
+        isUser
+        coverImgPath={pictureUrl('user', record?.coverPic)}
+        picURI={pictureUrl('user', record?.profilePic, {
+          facebook: record?.facebook,
+          google: record?.google,
+        })}
+        imageWidth={AVATAR}
+        imageHeight={AVATAR}
+        imgPlaceholderPath={USER_PLACEHOLDER}
+        isVerified={record?.userDetails?.isVerified}
+        isLoggedIn={isLoggedIn}
+        onProfileStatusPress={(status) => {
+          const message = statusToast(status, isCurrentUser);
+          if (message) showToast(message, 4000, 100);
+        }}
+        onUserImgPress={menu === 'own' ? openPersonalInfo : undefined}
+        testID="profile.intro.cover"
+      />
+      <View style={styles.menuRow}>
+        {menu !== 'none' && (
+          <PopupMenu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            testID="profile.intro.menu.list"
+            anchor={
+              <TouchableFeedback
+                onPress={() => setMenuOpen(true)}
+                rippleContainerBorderRadius={50}
+                accessibilityRole="button"
+                accessibilityLabel="More"
+                testID="profile.intro.menu"
+              >
+                <View style={styles.menuButton}>
+                  <Feather name="more-vertical" size={moderateScale(25)} color={COLOR_ICON} />
+                </View>
+              </TouchableFeedback>
+            }
+          >
+            {menu === 'own' ? (
+              <>
+                <PopupMenuItem
+                  title="Edit Personal Information"
+                  onPress={openPersonalInfo}
+                  testID="profile.intro.menu.edit"
+                />
+                <PopupMenuItem
+                  title="Download Profile as Resume"
+                  onPress={() => {
+                    setMenuOpen(false);
+                    navigation.navigate('downloadProfileResume', { type: 'downloadProfileResume' });
+                  }}
+                  testID="profile.intro.menu.download"
+                />
+              </>
+            ) : (
+              // the report form comes with its own screen; until then the menu only closes
+              <PopupMenuItem
+                title="Report"
+                onPress={() => setMenuOpen(false)}
+                testID="profile.intro.menu.report"
+              />
+            )}
+          </PopupMenu>
+        )}
+      </View>
+      <View style={styles.nameBlock}>
+        {record ? (
+          <>
+            <Text style={styles.name} testID="profile.intro.name">
+              {fullName(record)}
+            </Text>
+            {position !== '' && (
+              <Text style={styles.position} testID="profile.intro.position">
+                {position}
+              </Text>
+            )}
+            {company !== '' && (
+              <Text style={styles.company} testID="profile.intro.company">
+                {company}
+              </Text>
+            )}
+          </>
+        ) : (
+          !isOfflineAndNoData && <PlaceholderProfile />
+        )}
+      </View>
+      {isLoggedIn && record && (
+        <>
+          <View style={styles.divider} />
+          {summary !== '' && (
+            <View style={styles.summary} testID="profile.intro.summary">
+              {isHtml(summary) ? (
+                <HtmlText
+                  htmlContent={summary}
+                  isTruncated
+                  truncateAfter={160}
+                  textSize={moderateScale(13)}
+                  fontWeightDefault
+                  isAlignedCenter
+                />
+              ) : (
+                <Text style={styles.summaryText} numberOfLines={3}>
+                  {summary}
+                </Text>
+              )}
+            </View>
+          )}
+          {isPrivate !== true && (
+            <TouchableFeedback onPress={openAbout} accessibilityRole="link" testID="profile.intro.view_more">
+              <View style={styles.viewMore}>
+                <Text style={styles.viewMoreText}>View more</Text>
+                <Feather name="chevron-right" size={moderateScale(16)} color={VIEW_MORE_BLUE} />
+              </View>
+            </TouchableFeedback>
+          )}
+          {!isCurrentUser && <View style={styles.divider} />}
+        </>
+      )}
+      {menu === 'other' && (
+        <View style={styles.connect}>
+          <ConnectButton
+            buttonText={connection.label}
+            onChange={connection.onPress}
+            style={styles.connectPill}
+            fontStyle={styles.connectLabel}
+            testID="profile.intro.connect"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default memo(ProfileIntroCard);
+
+const AVATAR = moderateScale(108);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', paddingBottom: moderateScale(12) },
+  menuRow: {
+    height: moderateScale(35),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingRight: moderateScale(6),
+  },
+  menuButton: {
+    width: moderateScale(35),
+    height: moderateScale(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameBlock: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(8), alignItems: 'center' },
+  name: { fontSize: moderateScale(19), color: COLOR_SECONDARY, textAlign: 'center', ...fontWeightMedium },
+  position: {
+    marginTop: moderateScale(4),
+    fontSize: moderateScale(14),
+    color: SUB_HEADER_TITLE,
+    textAlign: 'center',
+  },
+  company: {
+    marginTop: moderateScale(2),
+    fontSize: moderateScale(14),
+    color: SUB_HEADER_TITLE,
+    textAlign: 'center',
+    ...fontWeightLight,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: SEPARATOR,
+    marginHorizontal: moderateScale(20),
+    marginTop: moderateScale(12),
+  },
+  summary: { paddingHorizontal: moderateScale(24), paddingTop: moderateScale(10) },
+  summaryText: {
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(20),
+    color: COLOR_SECONDARY,
+    textAlign: 'center',
+    ...fontWeightLight,
+  },
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: moderateScale(8),
+  },
+  viewMoreText: { fontSize: moderateScale(13), color: VIEW_MORE_BLUE, marginRight: moderateScale(2) },
+  connect: { alignItems: 'center', paddingTop: moderateScale(12) },
+  connectPill: { minWidth: moderateScale(130), height: moderateScale(30), paddingVertical: 0 },
+  connectLabel: { fontSize: moderateScale(14) },
+});
