@@ -103,7 +103,10 @@ export const TITLE_ROWS: readonly TitleRow[] = [
   {
     type: 'rfqs',
     title: 'RFPs',
-    count: listCount((s, p) => companyEntry(s.companyProfileReducer.company_rfqs, p?.companySlug)),
+    // the company slice keeps no requests for proposal: the title counts none
+    count: listCount((s, p) =>
+      companyEntry((s.companyProfileReducer as { company_rfqs?: unknown }).company_rfqs, p?.companySlug),
+    ),
   },
   {
     type: 'trainings',

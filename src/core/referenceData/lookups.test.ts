@@ -8,7 +8,11 @@ import { AHMAD, buildStore, eventually, withTestPortal, waitFor } from '../testP
 import { fetchEducationTypesForJobFilter } from './lookupSearches';
 import * as lookups from './lookups';
 
-const seed = require('../../../fake-portal/seed/lookups.json');
+// the company pages' companies stand in for the lookup seed's own
+const seed = {
+  ...require('../../../fake-portal/seed/lookups.json'),
+  companies: require('../../../fake-portal/seed/companies.json'),
+};
 const portal = withTestPortal();
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
