@@ -1,0 +1,111 @@
+import * as types from '../core/actionTypes';
+import { apiClient } from '../core/apiClient';
+import type { AppThunk } from '../core/appThunk';
+import { pageFilter, searchTermFilter, withFilter } from '../core/filterEncodings';
+import { offlineMarkers } from '../core/offlineMarkers';
+import { type PageOutcome, runPage } from '../core/pagedList';
+import { apiPath } from '../core/paths';
+import { withBearer } from '../core/requestConventions';
+import type { RootState } from '../reducers';
+import { unFollowCompany } from './companyProfileActions';
+import type { FollowedCompany } from './companyTypes';
+
+// The signed-in job seeker's followed companies, ten a page, with their count. The page
+// creators resolve with the page's outcome for the screen's paging.
+
+export const FOLLOWED_COMPANIES_PAGE_SIZE = 10;
+
+// a first page of a newer search drops the replies still in flight under this name
+const LIST = 'followedCompanies';
+
+const userIdOf = (state: RootState) => {
+  const claims = state.loginInfoReducer.decoded_token;
+  return (claims && claims._id) || '';
+};
+
+function companies(body: unknown): FollowedCompany[] {
+  if (!Array.isArray(body)) throw new TypeError('not a list of companies');
+  return body;
+}
+
+const followedPage = async (userId: string, limit: number, skip: number, searchTerm: string) =>
+  (
+    await apiClient.get<unknown>(
+      withFilter(apiPath`/user/${userId}/followedCompanies`, pageFilter(limit, skip, searchTerm)),
+      { headers: withBearer() },
+    )
+  ).data;
+
+export const getUserFollowedComp = (
+  limit: number,
+  skip: number,
+  searchTerm = '',
+): AppThunk<Promise<PageOutcome>> =>
+  offlineMarkers(async (dispatch, getState) =>
+    runPage<unknown>(dispatch, {
+      list: LIST,
+      first: true,
+      start: { type: types.FETCH_FOLLOWED_COMP },
+      fetch: () => followedPage(userIdOf(getState()), limit, skip, searchTerm),
+      isEnd: (reply) => Array.isArray(reply) && reply.length < limit,
+      success: (reply) => ({ type: types.FETCH_FOLLOWED_COMP_SUCCESS, payload: companies(reply) }),
+      failure: (error) => ({ type: types.FETCH_FOLLOWED_COMP_FAILURE, payload: error }),
+      noMore: { type: types.NO_MORE_FOLLOWED_COMP_DATA },
+    }),
+  );
+
+// Every success status is used: a short page is appended and paging goes on until an empty
+// one. A failed page leaves the list open.
+export const loadMoreFollowedComp = (
+  limit: number,
+  skip: number,
+  searchTerm = '',
+): AppThunk<Promise<PageOutcome>> =>
+  offlineMarkers(async (dispatch, getState) => {
+    const outcome = await runPage<unknown>(dispatch, {
+      list: LIST,
+      first: false,
+      start: { type: types.LOAD_MORE_FOLLOWED_COMP },
+      fetch: () => followedPage(userIdOf(getState()), limit, skip, searchTerm),
+      isEnd: (reply) => Array.isArray(reply) && reply.length === 0,
+      success: (reply) => ({ type: types.LOAD_MORE_FOLLOWED_COMP_SUCCESS, payload: companies(reply) }),
+      failure: (error) => ({ type: types.LOAD_MORE_FOLLOWED_COMP_FAILURE, payload: error }),
+      noMore: { type: types.NO_MORE_FOLLOWED_COMP_DATA },
+    });
+    // a page of an older search brings no rows, but its footer spinner must still stop
+    if (outcome === 'dropped') dispatch({ type: types.LOAD_MORE_FOLLOWED_COMP_FAILURE, payload: '' });
+    return outcome;
+  });
+
+// A failed count is ignored: the stored count stays.
+export const followedCompCount =
+  (searchTerm = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const { data } = await apiClient.get(
+        withFilter(
+          apiPath`/user/${userIdOf(getState())}/followedCompaniesCount`,
+          searchTermFilter(searchTerm),
+        ),
+        { headers: withBearer() },
+      );
+      dispatch({ type: types.FOLLOWED_COMP_COUNT, payload: data });
+    } catch {
+      // the count shown stays as it was
+    }
+  };
+
+export const unFollowComp = (companyId: string) => unFollowCompany(companyId);
+
+export const updateFollowedCompanies = (list: FollowedCompany[]) => ({
+  type: types.UPDATE_FOLLOWED_COMP_DATA,
+  payload: list,
+});
+
+export const enableLoadMore = () => ({ type: types.ENABLE_LOAD_MORE_FOLLOWED_COMP });
+
+// The list less one company, when the list holds it.
+export function withoutCompany(list: FollowedCompany[], companyId: string): FollowedCompany[] | null {
+  const rest = list.filter((entry) => entry?.followingCompanies?._id !== companyId);
+  return rest.length === list.length ? null : rest;
+}
