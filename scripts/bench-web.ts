@@ -1,26 +1,31 @@
-// Prints the web bundle's initial JavaScript (gzip), the time from navigation to the first
-// drawn screen, the time until a returning guest sees the first job card, and the DOM size of
-// the jobs tab after scrolling through 1,000 jobs, beside the blank Expo app's figures from the
-// same run. Every server listens on a free port, so it runs beside `npm start`.
+// Prints the web bundle's initial JavaScript (gzip), the time from navigation to a new
+// visitor's first screen (the intro), the time until a returning guest sees the first job card,
+// and the DOM size of the jobs tab after scrolling through 1,000 jobs, beside the blank Expo
+// app's figures from the same run. Times are medians of 5, unthrottled and with the CPU slowed
+// four times as on a mid-range phone (Chromium's CPU throttling). Every server listens on a free
+// port, so it runs beside `npm start`.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { API_PREFIX } from '../fake-portal/core';
 import { startServer } from '../fake-portal/server';
 import { launchChromium } from './chromium';
 import { serveWeb } from './serve-web';
+import { startGzip } from './startChunks';
 
 const ROOT = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const RUNS = 5;
 const LONG_LIST = 1000;
 const PAGE_SIZE = 20;
+// unthrottled, and a mid-range phone's CPU
+const CPU_RATES = [1, 4] as const;
+type CpuRate = (typeof CPU_RATES)[number];
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -35,13 +40,15 @@ function exportWeb(projectDir: string, outDir: string, apiHost?: string) {
 }
 
 // The scripts index.html loads before anything else runs.
-function initialJsGzip(dist: string): number {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => {
-    const file = path.join(dist, src.replace(/^\//, ''));
-    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  }, 0);
+const initialJsGzip = startGzip;
+
+// A fresh page, its CPU slowed by the given factor (1: as fast as this machine).
+async function newPage(browser: Browser, rate: CpuRate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
 }
 
 function makeBlankApp(): string {
@@ -64,11 +71,10 @@ function makeBlankApp(): string {
   return dir;
 }
 
-async function firstDrawMs(browser: Browser, origin: string, selector: string): Promise<number> {
+async function firstDrawMs(browser: Browser, origin: string, selector: string, rate: CpuRate) {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser, rate);
     const start = Date.now();
     await page.goto(origin);
     await page.waitForSelector(selector);
@@ -79,9 +85,8 @@ async function firstDrawMs(browser: Browser, origin: string, selector: string): 
 }
 
 // A browser that has seen the intro slides once (stored as redux-persist keeps it).
-async function returningPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+async function returningPage(browser: Browser, rate: CpuRate = 1) {
+  const { context, page } = await newPage(browser, rate);
   await page.addInitScript(() => {
     localStorage.setItem(
       'persist:root1',
@@ -106,11 +111,11 @@ async function goOnAsGuest(page: Page): Promise<number> {
 }
 
 // From navigation, and from the guest tap, to the first drawn job card (medians).
-async function firstJobCardMs(browser: Browser, origin: string) {
+async function firstJobCardMs(browser: Browser, origin: string, rate: CpuRate) {
   const total: number[] = [];
   const afterTap: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await returningPage(browser);
+    const { context, page } = await returningPage(browser, rate);
     const start = Date.now();
     await page.goto(origin);
     const tapped = await goOnAsGuest(page);
@@ -196,27 +201,40 @@ async function main() {
     const blankOrigin = `http://localhost:${portOf(blankWeb)}`;
 
     const browser = await launchChromium();
-    const app = {
-      js: initialJsGzip(appDist),
-      ms: await firstDrawMs(browser, appOrigin, '[data-testid="app_shell"]'),
-      card: await firstJobCardMs(browser, appOrigin),
-      nodes: await longListNodes(browser, appOrigin, apiOrigin),
-    };
-    const blank = {
-      js: initialJsGzip(blankDist),
-      ms: await firstDrawMs(browser, blankOrigin, '[data-testid="first_screen"]'),
-      nodes: await blankNodes(browser, blankOrigin),
-    };
+    const times = async (rate: CpuRate) => ({
+      intro: await firstDrawMs(browser, appOrigin, '[data-testid="intro_slides"]', rate),
+      card: await firstJobCardMs(browser, appOrigin, rate),
+      blank: await firstDrawMs(browser, blankOrigin, '[data-testid="first_screen"]', rate),
+    });
+    const timed = [] as { rate: CpuRate; figures: Awaited<ReturnType<typeof times>> }[];
+    for (const rate of CPU_RATES) timed.push({ rate, figures: await times(rate) });
+    const app = { js: initialJsGzip(appDist), nodes: await longListNodes(browser, appOrigin, apiOrigin) };
+    const blank = { js: initialJsGzip(blankDist), nodes: await blankNodes(browser, blankOrigin) };
     await browser.close();
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    const row = (name: string, app: string, blank: string) =>
-      console.log(`${name.padEnd(44)}${app.padEnd(22)}${blank}`);
-    row('', 'Kavelo', 'blank Expo app');
-    row('initial JS (gzip)', kb(app.js), kb(blank.js));
-    row(`first screen (median of ${RUNS})`, `${app.ms} ms`, `${blank.ms} ms`);
-    row(`returning guest: first job card (median)`, `${app.card.total} ms`, `${blank.ms} ms (first screen)`);
-    row(`  of which from the guest tap`, `${app.card.afterTap} ms`, '');
+    const ratio = (n: number, of: number) => `${(n / of).toFixed(2)}x`;
+    const row = (name: string, app: string, blank: string, share = '') =>
+      console.log(`${name.padEnd(46)}${app.padEnd(12)}${blank.padEnd(26)}${share}`);
+    row('', 'Kavelo', 'blank Expo app', 'Kavelo / blank');
+    row('initial JS (gzip)', kb(app.js), kb(blank.js), ratio(app.js, blank.js));
+    for (const { rate, figures } of timed) {
+      const cpu = rate === 1 ? 'unthrottled' : `CPU ${rate}x slower`;
+      row(`${cpu}, median of ${RUNS}:`, '', '');
+      row(
+        '  new visitor: first screen (intro)',
+        `${figures.intro} ms`,
+        `${figures.blank} ms`,
+        ratio(figures.intro, figures.blank),
+      );
+      row(
+        '  returning guest: first job card',
+        `${figures.card.total} ms`,
+        `${figures.blank} ms (first screen)`,
+        ratio(figures.card.total, figures.blank),
+      );
+      row('    of which from the guest tap', `${figures.card.afterTap} ms`, '');
+    }
     row(`DOM nodes after ${LONG_LIST} jobs scrolled`, `${app.nodes}`, `${blank.nodes} (first screen)`);
   } finally {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
