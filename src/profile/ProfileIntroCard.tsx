@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pictureUrl } from '../core/fileAddresses';
+import type { ModalFormParams } from '../core/navigation/routeParams';
 import CoverAndAvatar from '../kit/CoverAndAvatar';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
@@ -57,12 +58,12 @@ function ProfileIntroCard({
   const openPersonalInfo = () => {
     setMenuOpen(false);
     if (!record) return;
-    // a form route open under this key is reused
-    (navigation as unknown as { navigate: (route: object) => void }).navigate({
-      name: 'ModalForm',
-      key: 'ModalForm',
-      params: { formType: 'Intro', data: record },
-    });
+    // a form route already open is reused, not stacked again
+    (
+      navigation as unknown as {
+        navigate: (name: 'ModalForm', params: ModalFormParams, options: { pop: boolean }) => void;
+      }
+    ).navigate('ModalForm', { formType: 'Intro', data: record }, { pop: true });
   };
   const openAbout = () => navigation.push('about', sectionListParams(params, 'Background', isCurrentUser));
 

@@ -20,10 +20,12 @@ import type {
   EducationEntry,
   ExperienceEntry,
   FunctionalAreaEntry,
+  SkillEntry,
 } from './profileTypes';
 import { getUserSkills, skillsOf } from './skillActions';
 
 const NO_INTERNET = 'No Internet Connection!';
+const NO_SKILLS: SkillEntry[] = [];
 
 type UserItem = {
   firstName?: string;
@@ -58,7 +60,10 @@ export function useProfileScreen() {
     }),
     shallowEqual,
   );
-  const skills = useSelector((state: RootState) => skillsOf(state, userId));
+  const skills = useSelector((state: RootState) => {
+    const list = skillsOf(state, userId);
+    return list.length ? list : NO_SKILLS;
+  });
 
   const fetchBoth = useCallback(() => {
     void dispatch(fetchUserProfile(slug, userId));

@@ -23,8 +23,13 @@ const mainTabsOptions: NativeStackNavigationOptions = {
 export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   mainTabs: TabsNavConfig,
   jobDetails: lazyScreen('JobDetails', () => import('../../jobs/JobDetails')),
-  applicantInfo: lazyScreen('ApplicantInfo', () => import('../../jobs/ApplicantInfo')),
-  questions: lazyScreen('Questions', () => import('../../jobs/Questions')),
+  // with the sign-in pages, whose form and drawing libraries they share
+  applicantInfo: lazyScreen('ApplicantInfo', () =>
+    import('../../account/accountScreens').then((pages) => ({ default: pages.ApplicantInfo })),
+  ),
+  questions: lazyScreen('Questions', () =>
+    import('../../account/accountScreens').then((pages) => ({ default: pages.Questions })),
+  ),
   profile: profileScreen('Profile'),
   details: profileScreen('ExpAndEduList'),
   skillsDetails: profileScreen('SkillsList'),
