@@ -93,7 +93,9 @@ function loadSeed(): Record<string, any> {
     .sort()) {
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
   }
-  return seed;
+  // the generated people (seed/makePeople.ts) are users like those written by hand
+  const { people = [], ...rest } = seed;
+  return { ...rest, users: [...(rest.users ?? []), ...people] };
 }
 
 // Everything the server knows: the seed records, copied afresh on every reset.

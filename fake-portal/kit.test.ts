@@ -6,6 +6,7 @@ import jwt from 'jsonwebtoken';
 import { escapeEncode } from '../src/core/filterEncodings';
 import { AHMAD, PortalState, SIGNING_KEY, USER_IDS } from './core';
 import { authed, paged } from './kit';
+import { makePeople } from './peopleData';
 
 const state = new PortalState();
 const NUMBERS = Array.from({ length: 100 }, (_, i) => i);
@@ -110,8 +111,12 @@ describe('paged', () => {
   });
 });
 
-test('the seeded ids name the seeded users', () => {
+test('the seeded ids name the users written by hand; the generated people follow them', () => {
   const users = state.db.users as { _id: string; firstName: string }[];
-  const named = Object.fromEntries(users.map((u) => [u.firstName.toLowerCase(), u._id]));
+  const people = makePeople().map((p) => p._id);
+  const byHand = users.filter((u) => !people.includes(u._id));
+  const named = Object.fromEntries(byHand.map((u) => [u.firstName.toLowerCase(), u._id]));
   expect(named).toEqual(USER_IDS);
+  expect(users.slice(byHand.length).map((u) => u._id)).toEqual(people);
+  expect(new Set(users.map((u) => u._id)).size).toBe(users.length);
 });

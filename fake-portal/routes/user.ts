@@ -43,6 +43,8 @@ export function register(router: Router, state: PortalState) {
           me._id,
           ...(me.connections ?? []).map((c) => c.userId),
           ...(me.receivedConnectionRequests ?? []).map((r) => r.userId),
+          // dismissed from the Network tab
+          ...((me.dismissedSuggestions ?? []) as string[]),
           ...users()
             .filter((u) => u.receivedConnectionRequests?.some((r) => r.userId === me._id))
             .map((u) => u._id),

@@ -13,7 +13,7 @@ jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/soci
 
 const portal = withTestPortal();
 
-// seeded users: Ahmad (two connections, two resumes), Mariam
+// seeded users: Ahmad (ten connections, two resumes), Mariam
 const AHMAD = USER_IDS.ahmad;
 const MARIAM = USER_IDS.mariam;
 // Mariam's seeded Excel skill, which Ahmad has endorsed: the catalogue id, her profile and the entry
@@ -234,7 +234,7 @@ describe('store updates', () => {
     const { store } = await portal.signedInStore(AHMAD);
     await store.dispatch(account.getUserConnectionsCount());
     expect(store.getState().countsReducer).toMatchObject({
-      connections_count: '2',
+      connections_count: '10',
       connections_count_inProgress: false,
     });
 

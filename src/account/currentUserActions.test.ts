@@ -1,6 +1,7 @@
 import { offlineActionCreators } from 'react-native-offline';
 
 import { replaceProfilePicInAuthUser, updateCurrentUserData } from '../profile/profileActions';
+import { makePeople, PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { AHMAD, USER_IDS, waitFor, withTestPortal } from '../core/testPortal';
 import type { CurrentUser, ResumeFile } from './accountTypes';
 import {
@@ -66,15 +67,21 @@ describe('getCurrentUserDetails', () => {
     expect(slice.savedJobs_count).toBe(2);
     expect(slice.resumes.map((r) => r.name)).toEqual(['Ahmad Karimi CV.pdf', 'CV Dari.docx']);
     // received requests newest first
-    expect(slice.receivedConnectionRequests.map((r) => r.firstName)).toEqual(['Nasir', 'Zahra']);
-    expect(slice.connections.map((c) => [c.userId, c.firstName])).toEqual([
+    expect(slice.receivedConnectionRequests.map((r) => r.userId)).toEqual([
+      ...[...PEOPLE_IDS.received].reverse(),
+      USER_IDS.nasir,
+      USER_IDS.zahra,
+    ]);
+    expect(slice.receivedConnectionRequests.slice(-2).map((r) => r.firstName)).toEqual(['Nasir', 'Zahra']);
+    expect(slice.connections.slice(0, 2).map((c) => [c.userId, c.firstName])).toEqual([
       [MARIAM._id, 'Mariam'],
       [FARID._id, 'Farid'],
     ]);
+    expect(slice.connections.slice(2).map((c) => c.userId)).toEqual(PEOPLE_IDS.connections);
     expect(slice).toMatchObject({
       inProgress: false,
-      connections_count: 2,
-      receivedConnectionRequest_count: 2,
+      connections_count: 10,
+      receivedConnectionRequest_count: 4,
       notificationSettings: ['company', 'job'],
       receiveJobAlertDaily: true,
       error: '',
@@ -191,8 +198,13 @@ describe('suggestions', () => {
     const store = await signedInStore();
     await store.dispatch(getUserSuggestions());
     const slice = store.getState().userCurrentDataReducer;
-    expect(slice.paginatedSuggestedUsers.map((p) => p.slug)).toEqual(['laila-sultani', 'sahar-jalali']);
-    expect(slice).toMatchObject({ pagesLength: 1, suggestedUsersInProgress: false });
+    expect(slice.suggestedUsers.map((p) => p.userId)).toEqual([
+      USER_IDS.laila,
+      USER_IDS.sahar,
+      ...PEOPLE_IDS.suggestions,
+    ]);
+    expect(slice.paginatedSuggestedUsers).toEqual(slice.suggestedUsers.slice(0, 20));
+    expect(slice).toMatchObject({ pagesLength: 3, suggestedUsersInProgress: false });
   });
 
   test('45 suggestions: three pages of 20, 20 and 5, nothing beyond', async () => {
@@ -227,7 +239,7 @@ describe('suggestions', () => {
     await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', status: 500 });
     await store.dispatch(getUserSuggestions());
     const slice = store.getState().userCurrentDataReducer;
-    expect(slice.suggestedUsers).toHaveLength(2);
+    expect(slice.suggestedUsers).toHaveLength(45);
     expect(slice.paginatedSuggestedUsers).toEqual([]);
     expect(slice.error_suggestedUsers).toMatchObject({ status: 500 });
   });
@@ -253,13 +265,20 @@ describe('list and setting updaters', () => {
         slice.receivedConnectionRequests.length,
         slice.currentUserData.receivedConnectionRequests.length,
       ],
-      [0, 2],
+      [0, 4],
     ],
     [
       'an accepted request joins the connections at the end',
       (store) => store.dispatch(addConnectionToList(zahraRequest(store.getState().userCurrentDataReducer))),
       (slice) => slice.connections.map((c: any) => c.firstName),
-      ['Mariam', 'Farid', 'Zahra'],
+      [
+        'Mariam',
+        'Farid',
+        ...makePeople()
+          .filter((p) => PEOPLE_IDS.connections.includes(p._id))
+          .map((p) => p.firstName),
+        'Zahra',
+      ],
     ],
     [
       'resumes from an upload are stored newest first',

@@ -1,12 +1,17 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ConnectionEntry, SentRequestEntry } from '../account/accountTypes';
+import { addConnectionToList, updateReceivedConnectionsList } from '../account/currentUserSlashActions';
 import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
+import { optimisticWrite } from '../core/optimisticWrite';
+import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
+import { removeById, showToast } from '../kit/utils';
+import { putBack } from './putBack';
 
 // The requests the signed-in user has sent that are still unanswered; nobody waits for it.
 export const getSentRequests = (): AppThunk<Promise<void>> =>
@@ -23,7 +28,7 @@ export const getSentRequests = (): AppThunk<Promise<void>> =>
   });
 
 // The plain connection requests: each hands the pending request to the caller, which makes
-// its own list changes and messages. Ids go in the body, never in the path.
+// its own list changes and messages.
 type Request<R = unknown> = AppThunk<Promise<AxiosResponse<R>>>;
 
 const patchWithUser =
@@ -44,3 +49,43 @@ export const acceptConnection =
 
 // One connection write per person at a time: the optimistic-write key every caller uses.
 export const connectionWriteKey = (userId: string) => `connection/${userId}`;
+
+// Ids that go into a path are encoded as one segment.
+export const rejectRequest =
+  (userId: string): Request =>
+  () =>
+    apiClient.patch(apiPath`/user/${userId}/rejectRequest`, {}, { headers: withBearer() });
+
+export const removeSuggestedUser =
+  (userId: string): Request =>
+  () =>
+    apiClient.delete(apiPath`/user/${userId}/dismissSuggestedUser`, { headers: withBearer() });
+
+export const sendAnInvitation =
+  (email: string): Request =>
+  () =>
+    apiClient.post('/user/invite', { email }, { headers: withBearer() });
+
+// Accept from a received-request row: the row leaves at once, the new connection is appended
+// after the reply. A refusal puts the request back into the list as it stands then.
+export const onAcceptConnectionRequest =
+  (userId: string, firstName: string, lastName: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const received = () => getState().userCurrentDataReducer.receivedConnectionRequests;
+    const before = received();
+    const index = before.findIndex((entry) => entry.userId === userId);
+    const outcome = await optimisticWrite({
+      apply: () => dispatch(updateReceivedConnectionsList(removeById(before, userId, 'userId'))),
+      request: () => dispatch(acceptConnection(userId)),
+      undo: () => {
+        if (index >= 0)
+          dispatch(updateReceivedConnectionsList(putBack(received(), before[index], index, 'userId')));
+      },
+    });
+    if (outcome.ok) {
+      dispatch(addConnectionToList(outcome.data.data));
+      showToast(`"${firstName} ${lastName}" has been added to your connections`, 4000, 100);
+    } else {
+      showToast('Failed to accept request!', 4000, 100);
+    }
+  };

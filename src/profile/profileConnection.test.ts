@@ -1,6 +1,7 @@
 import { getCurrentUserDetails, updateConnectionsList } from '../account/currentUserActions';
 import * as types from '../core/actionTypes';
 import { statusOf } from '../core/replyStatus';
+import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import {
@@ -135,8 +136,15 @@ describe('the connection requests', () => {
     await store.dispatch(removeConnection(USER_IDS.mariam));
     await store.dispatch(sendConnectionRequest(USER_IDS.sahar));
     await store.dispatch(getCurrentUserDetails(true));
-    expect(me(store).connections.map((c) => c.userId)).toEqual([USER_IDS.farid, USER_IDS.nasir]);
-    expect(me(store).receivedConnectionRequests.map((c) => c.userId)).toEqual([USER_IDS.zahra]);
+    expect(me(store).connections.map((c) => c.userId)).toEqual([
+      USER_IDS.farid,
+      ...PEOPLE_IDS.connections,
+      USER_IDS.nasir,
+    ]);
+    expect(me(store).receivedConnectionRequests.map((c) => c.userId)).toEqual([
+      ...[...PEOPLE_IDS.received].reverse(),
+      USER_IDS.zahra,
+    ]);
     await store.dispatch(fetchUserProfile(SLUG[USER_IDS.sahar], USER_IDS.sahar));
     expect(profile(store, USER_IDS.sahar).isSentRequestByAuthUser).toBe(true);
   });
@@ -192,7 +200,9 @@ describe('the intro card button', () => {
       isReqSent: true,
       isRequester: false,
     });
-    await eventually(() => expect(me(store).sentRequests.map((r) => r._id)).toEqual([USER_IDS.sahar]));
+    await eventually(() =>
+      expect(me(store).sentRequests.map((r) => r._id)).toEqual([USER_IDS.sahar, ...PEOPLE_IDS.sent]),
+    );
   });
 
   test('Withdraw: the sent requests are filtered as the store holds them at the reply', async () => {
@@ -220,10 +230,14 @@ describe('the intro card button', () => {
       isRequestReceivedByAuthUser: false,
       hideProfileSections: false,
     });
-    expect(me(store).receivedConnectionRequests.map((r) => r.userId)).toEqual([USER_IDS.nasir]);
+    expect(me(store).receivedConnectionRequests.map((r) => r.userId)).toEqual([
+      ...[...PEOPLE_IDS.received].reverse(),
+      USER_IDS.nasir,
+    ]);
     expect(me(store).connections.map((c) => c.userId)).toEqual([
       USER_IDS.mariam,
       USER_IDS.farid,
+      ...PEOPLE_IDS.connections,
       USER_IDS.zahra,
     ]);
   });
