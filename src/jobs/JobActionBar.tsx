@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNativeDriver } from '../kit/animation';
 import { kElevation8 } from '../kit/elevations';
 import { fontWeightMedium } from '../kit/fontWeights';
+import FontAwesome from '../kit/icons/FontAwesomeGlyphs';
 import IconDense from '../kit/icons/IconDense';
 import { BORDER_SEPARATOR_2 } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
