@@ -372,7 +372,8 @@ describe('applied jobs', () => {
     await open(offline.page, 'appliedJobs', { type: 'AppliedJobs' });
     await offline.page.getByTestId('no_internet_view').waitFor();
     await offline.page.getByTestId('no_internet_view.retry').click();
-    await offline.page.getByText('No Internet Connection!').waitFor();
+    // the connection listener may still show its own toast of the loss beside Retry's
+    await offline.page.getByText('No Internet Connection!').last().waitFor();
     await portal.reachability(true);
   });
 });
