@@ -4,21 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pictureUrl } from '../core/fileAddresses';
-import type { ModalFormParams } from '../core/navigation/routeParams';
 import CoverAndAvatar from '../kit/CoverAndAvatar';
+import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
 import { isHtml } from '../kit/isHtml';
 import { SEPARATOR, SUB_HEADER_TITLE } from '../kit/palette';
 import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
-import PopupMenu, { PopupMenuItem } from '../kit/PopupMenu';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
-import { COLOR_ICON, COLOR_SECONDARY } from '../kit/theme';
+import { COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import { showToast } from '../kit/utils';
 import type { RootState } from '../reducers';
 import ConnectButton from './ConnectButton';
+import IntroCardMenu from './IntroCardMenu';
 import PlaceholderProfile from './PlaceholderProfile';
 import { currentCompany, fullName, introMenu, statusToast } from './profileCardRules';
 import { type ProfileNavigation, sectionListParams, useProfileParams } from './profileNavigation';
@@ -94,49 +94,37 @@ function ProfileIntroCard({
       />
       <View style={styles.menuRow}>
         {menu !== 'none' && (
-          <PopupMenu
+          <IntroCardMenu
             visible={menuOpen}
+            onOpen={() => setMenuOpen(true)}
             onDismiss={() => setMenuOpen(false)}
-            testID="profile.intro.menu.list"
-            anchor={
-              <TouchableFeedback
-                onPress={() => setMenuOpen(true)}
-                rippleContainerBorderRadius={50}
-                accessibilityRole="button"
-                accessibilityLabel="More"
-                testID="profile.intro.menu"
-              >
-                <View style={styles.menuButton}>
-                  <Feather name="more-vertical" size={moderateScale(25)} color={COLOR_ICON} />
-                </View>
-              </TouchableFeedback>
+            items={
+              menu === 'own'
+                ? [
+                    {
+                      title: 'Edit Personal Information',
+                      onPress: openPersonalInfo,
+                      testID: 'profile.intro.menu.edit',
+                    },
+                    {
+                      title: 'Download Profile as Resume',
+                      onPress: () => {
+                        setMenuOpen(false);
+                        navigation.navigate('downloadProfileResume', { type: 'downloadProfileResume' });
+                      },
+                      testID: 'profile.intro.menu.download',
+                    },
+                  ]
+                : // the report form comes with its own screen; until then the menu only closes
+                  [
+                    {
+                      title: 'Report',
+                      onPress: () => setMenuOpen(false),
+                      testID: 'profile.intro.menu.report',
+                    },
+                  ]
             }
-          >
-            {menu === 'own' ? (
-              <>
-                <PopupMenuItem
-                  title="Edit Personal Information"
-                  onPress={openPersonalInfo}
-                  testID="profile.intro.menu.edit"
-                />
-                <PopupMenuItem
-                  title="Download Profile as Resume"
-                  onPress={() => {
-                    setMenuOpen(false);
-                    navigation.navigate('downloadProfileResume', { type: 'downloadProfileResume' });
-                  }}
-                  testID="profile.intro.menu.download"
-                />
-              </>
-            ) : (
-              // the report form comes with its own screen; until then the menu only closes
-              <PopupMenuItem
-                title="Report"
-                onPress={() => setMenuOpen(false)}
-                testID="profile.intro.menu.report"
-              />
-            )}
-          </PopupMenu>
+          />
         )}
       </View>
       <View style={styles.nameBlock}>
