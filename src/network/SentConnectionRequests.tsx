@@ -1,6 +1,33 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this screen is built.
+import type { AppDispatch } from '../core/createAppStore';
+import type { RootState } from '../reducers';
+import { getSentRequests } from './connectionActions';
+import ConnectionList from './ConnectionList';
+
+const byId = (entry: { _id: string }) => entry._id;
+
+// The requests the signed-in user has sent, newest first, each with Withdraw.
 export default function SentConnectionRequests() {
-  return <RoutePlaceholder />;
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((s: RootState) => s.userCurrentDataReducer);
+  useEffect(() => {
+    dispatch(getSentRequests());
+  }, [dispatch]);
+  const entries = useMemo(() => [...(slice.sentRequests ?? [])].reverse(), [slice.sentRequests]);
+  return (
+    <ConnectionList
+      route="sentRequests"
+      testID="sent_requests_list"
+      entries={entries}
+      kind="outgoing-request"
+      idOf={byId}
+      inProgress={slice.getSentRequestsInProgress}
+      error={slice.error_getSentRequests}
+      isOffline={slice.isOffline}
+      emptyText="Your sent requests will appear here"
+      separators
+    />
+  );
 }

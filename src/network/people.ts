@@ -32,3 +32,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function displayName(firstName: unknown, lastName: unknown): string {
   return `${text(firstName).trim()} ${text(lastName).trim()}`;
 }
+
+// The props a connection row draws a list entry with; `id` is the row's person id.
+export function connectionRowProps(entry: PersonSummary, id: string) {
+  return {
+    picURI: personPicture(entry),
+    firstname: text(entry.firstName),
+    lastname: text(entry.lastName),
+    userType: userTypeLabel(entry.userType),
+    userId: id,
+    slug: text(entry.slug),
+  };
+}
