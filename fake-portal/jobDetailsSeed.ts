@@ -326,13 +326,26 @@ export type Application = {
   [field: string]: unknown;
 };
 
-// Ahmad's applications, before any test adds one.
+// A visitor without an account who applied to the first of Ahmad's applied jobs.
+export const GUEST_APPLICANT = 'guest.applicant@example.com';
+
+// Ahmad's applications and the visitor's, before any test adds one.
 export function seededApplications(db: Record<string, any>): Application[] {
-  return detailPicks(db).applied.map((jobId, n) => ({
-    _id: `app-${jobId}`,
-    jobId,
-    email: AHMAD.email,
-    status: n,
-    submitDate: new Date(Date.UTC(2026, 11, 10 + n)).toISOString(),
-  }));
+  const applied = detailPicks(db).applied;
+  return [
+    ...applied.map((jobId, n) => ({
+      _id: `app-${jobId}`,
+      jobId,
+      email: AHMAD.email,
+      status: n,
+      submitDate: new Date(Date.UTC(2026, 11, 10 + n)).toISOString(),
+    })),
+    ...applied.slice(0, 1).map((jobId) => ({
+      _id: `app-guest-${jobId}`,
+      jobId,
+      email: GUEST_APPLICANT,
+      status: 0,
+      submitDate: new Date(Date.UTC(2026, 11, 12)).toISOString(),
+    })),
+  ];
 }

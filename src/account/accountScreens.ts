@@ -10,3 +10,6 @@ export { default as Password } from './Password';
 export { default as Registration } from './Registration';
 export { default as SecurityCheckModal } from './SecurityCheckModal';
 export { default as Settings } from '../settings/Settings';
+// applying: the applicant form shares the form library, the resume step the drawing library
+export { default as ApplicantInfo } from '../jobs/ApplicantInfo';
+export { default as Questions } from '../jobs/Questions';

@@ -8,7 +8,7 @@ import { apiPath } from '../core/paths';
 import { withBearerIfSignedIn, withoutBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
 import type { LookupItem } from '../core/referenceData/types';
-import { isKey } from './jobDetailsActions';
+import { isKey } from './jobKeys';
 import type { JobQuestionnaire } from './questionnaires';
 
 // The requests applying rests on. Each one names a job by its id: without one nothing is

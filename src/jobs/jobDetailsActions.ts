@@ -8,14 +8,14 @@ import { apiPath } from '../core/paths';
 import { withoutBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
 import type { JobPosting, JobSummary } from './jobTypes';
+import { isKey } from './jobKeys';
 
 // One job's full details and its similar jobs. Both are public: no request sends the header.
 
 export const SIMILAR_JOBS_COUNT = 10;
 
-// Slugs and ids come from lists, notifications and the service; a missing one must not turn
-// into "/jobs/undefined/details".
-export const isKey = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+// apart, so that the apply screens' chunk does not carry this module
+export { isKey };
 
 function requireKey(value: unknown, what: string): string {
   if (!isKey(value)) throw new TypeError(`no ${what}`);
