@@ -56,7 +56,8 @@ describe('on opening', () => {
     expect(isChecked('settings.visibility.0')).toBe(true);
     expect(screen.getByText('Visible to "Kavelo" members only')).toBeTruthy();
     expect([switchOn('company'), switchOn('job')]).toEqual([true, true]);
-    expect(screen.getByText('Change Password')).toBeTruthy();
+    // the section's title and the password form's button
+    expect(screen.getAllByText('Change Password')).toHaveLength(2);
   });
 
   test('a record without choices, switches or password selects the first rows, both off, "Set Password"', async () => {

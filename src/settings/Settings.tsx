@@ -18,6 +18,7 @@ import { showLightStatusBar } from '../platform/statusBar';
 import type { RootState } from '../reducers';
 import AddEmailForm from './AddEmailForm';
 import AddPhoneForm from './AddPhoneForm';
+import ChangePasswordForm from './ChangePasswordForm';
 import ContactList from './ContactList';
 import {
   chooseProfileOption,
@@ -27,7 +28,12 @@ import {
   switchNotification,
 } from './settingsChoices';
 import SettingsOptionItem from './SettingsOptionItem';
-import { NOTIFICATION_FAILED_TEXT, notificationSwitches, REVERTED_TEXT } from './settingsOptions';
+import {
+  NOTIFICATION_FAILED_TEXT,
+  notificationSwitches,
+  passwordSavedText,
+  REVERTED_TEXT,
+} from './settingsOptions';
 import { useContactLists } from './useContactLists';
 import VerificationCodeModal from './VerificationCodeModal';
 
@@ -201,9 +207,14 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
         />
         <View style={styles.divider} />
         <SubTitle>{hasPass ? 'Change Password' : 'Set Password'}</SubTitle>
-        {/* the password form goes here, given hasPass, the e-mail list, its progress flag and
-            passwordSavedText's toast */}
-        <View testID="settings.password" />
+        <View testID="settings.password">
+          <ChangePasswordForm
+            hasPass={hasPass}
+            userEmails={emails.userEmails}
+            inProgress={emails.userEmails_InProgress}
+            onSuccess={() => showToast(passwordSavedText(hasPass))}
+          />
+        </View>
         <View style={styles.band} />
 
         <Text style={styles.sectionTitle}>Notifications</Text>
