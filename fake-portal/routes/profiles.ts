@@ -120,6 +120,13 @@ function bySlug(state: PortalState, slug: string): SeedProfile | undefined {
 const required = (body: any, field: string): FieldError | null =>
   isText(body?.[field]) ? null : { path: [field], message: `"${field}" is not allowed to be empty` };
 
+// a name of one letter is refused as the service's validator does
+const personName = (body: any, field: string): FieldError | null =>
+  required(body, field) ??
+  (body[field].trim().length < 2
+    ? { path: [field], message: `"${field}" length must be at least 2 characters long` }
+    : null);
+
 const levelsOf = (state: PortalState): LookupEntry[] => state.db.lookups?.skillLevels ?? [];
 const catalogueSkill = (state: PortalState, name: string): LookupEntry | undefined =>
   (state.db.lookups?.skills as LookupEntry[] | undefined)?.find(
@@ -196,7 +203,7 @@ export function register(router: Router, state: PortalState) {
   router.patch(
     '/user/patchJobSeekerProfile',
     mine((req, res, user, profile) => {
-      const problems = failed([required(req.body, 'firstName'), required(req.body, 'lastName')]);
+      const problems = failed([personName(req.body, 'firstName'), personName(req.body, 'lastName')]);
       if (problems.length) return fieldErrors(res, problems);
       const { firstName, lastName, currentPosition, location } = req.body;
       Object.assign(user, { firstName, lastName });
