@@ -110,22 +110,6 @@ describe('page counter', () => {
     expect(screen.asked).toEqual([20, 40, 20]);
   });
 
-  // the list reports its end once per content length: after a failed page it stays at the
-  // end without reporting it again, so the gesture itself asks
-  test.each([
-    ['a drag', ['drag']],
-    ['a touch', ['touch']],
-    ['a new wheel burst', ['wheel@1000']],
-    ['a momentum no drag began', ['momentum']],
-  ])('after a failed page, %s at the end asks for it again', async (_case, gesture) => {
-    const screen = pagedScreen(['failed', 'arrived']);
-    await screen.run(['wheel@0', 'end', ...gesture]);
-    expect(screen.asked).toEqual([20, 20]);
-    // once it arrived, gestures alone ask for nothing more
-    await screen.run(['drag', 'touch']);
-    expect(screen.asked).toEqual([20, 20]);
-  });
-
   test('the list completing while the page is on its way stops further asks', async () => {
     const screen = pagedScreen(['ended']);
     await screen.run(['drag', 'end']);

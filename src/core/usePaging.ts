@@ -42,9 +42,6 @@ export function usePaging(options: {
     lastWheel: 0,
     // bumped by restart, so a page asked for before it cannot move the counter
     epoch: 0,
-    // the last page failed: the list already sits at its end and will not report it again,
-    // so the next gesture asks for that page once more
-    retry: false,
   });
 
   const onEndReached = useCallback(() => {
@@ -57,7 +54,6 @@ export function usePaging(options: {
     const settle = (outcome: unknown) => {
       if (epoch !== s.epoch) return;
       s.inFlight = false;
-      s.retry = outcome === 'failed';
       // while offline the queue holds the page and dispatch hands back its action instead:
       // the held page comes when the connection returns, so the next one is asked for after it
       if (outcome === 'arrived' || typeof outcome !== 'string') s.page += 1;
@@ -70,40 +66,31 @@ export function usePaging(options: {
     s.page = 2;
     s.asked = false;
     s.inFlight = false;
-    s.retry = false;
     s.epoch += 1;
   }, []);
-
-  const newGesture = useCallback(() => {
-    const s = state.current;
-    s.asked = false;
-    if (!s.retry) return;
-    s.retry = false;
-    onEndReached();
-  }, [onEndReached]);
 
   const gestureHandlers = useMemo<GestureHandlers>(
     () => ({
       onScrollBeginDrag: () => {
+        state.current.asked = false;
         state.current.dragged = true;
-        newGesture();
       },
       onMomentumScrollBegin: () => {
         const s = state.current;
-        const dragged = s.dragged;
+        if (!s.dragged) s.asked = false;
         s.dragged = false;
-        if (!dragged) newGesture();
       },
-      onTouchStart: newGesture,
+      onTouchStart: () => {
+        state.current.asked = false;
+      },
       onWheel: () => {
         const s = state.current;
         const now = Date.now();
-        const burstOver = now - s.lastWheel > WHEEL_GESTURE_GAP_MS;
+        if (now - s.lastWheel > WHEEL_GESTURE_GAP_MS) s.asked = false;
         s.lastWheel = now;
-        if (burstOver) newGesture();
       },
     }),
-    [newGesture],
+    [],
   );
 
   return useMemo(
