@@ -33,6 +33,7 @@ function pagedScreen(outcomes: (PageOutcome | 'rejected' | 'held')[] = [], noMor
         else if (name === 'momentum') paging.gestureHandlers.onMomentumScrollBegin();
         else if (name === 'touch') paging.gestureHandlers.onTouchStart();
         else if (name === 'wheel') paging.gestureHandlers.onWheel();
+        else if (name === 'near') paging.onNearEnd();
         else if (name === 'restart') paging.restart();
         else throw new Error(`unknown event ${event}`);
       });
@@ -108,6 +109,25 @@ describe('page counter', () => {
     await act(async () => screen.pending[0]('arrived'));
     await screen.run(['end']);
     expect(screen.asked).toEqual([20, 40, 20]);
+  });
+
+  // the list reports its end once per content length, so a scroll near the end stands in
+  // for it, but only to repeat a failed page
+  test.each<[string, (PageOutcome | 'rejected')[], string[], number[]]>([
+    [
+      'a failed page is asked for again by the next gesture near the end',
+      ['failed'],
+      ['drag', 'near'],
+      [20, 20],
+    ],
+    ['not twice in one gesture', ['failed', 'failed'], ['drag', 'near', 'near'], [20, 20]],
+    ['nor within the failing gesture', ['failed'], ['near'], [20]],
+    ['a page that arrived is not asked for by scrolling', ['arrived'], ['drag', 'near'], [20]],
+    ['nor after a restart', ['failed'], ['restart', 'drag', 'near'], [20]],
+  ])('%s', async (_case, outcomes, after, skips) => {
+    const screen = pagedScreen(outcomes);
+    await screen.run(['drag', 'end', ...after]);
+    expect(screen.asked).toEqual(skips);
   });
 
   test('the list completing while the page is on its way stops further asks', async () => {

@@ -15,6 +15,9 @@ export type GestureHandlers = {
 
 export type Paging = {
   onEndReached: () => void;
+  // a scroll event near the end; asks only to repeat a failed page, which the list at its
+  // end would never report again
+  onNearEnd: () => void;
   gestureHandlers: GestureHandlers;
   restart: () => void;
 };
@@ -42,6 +45,8 @@ export function usePaging(options: {
     lastWheel: 0,
     // bumped by restart, so a page asked for before it cannot move the counter
     epoch: 0,
+    // the last page failed and is still to be asked for again
+    retry: false,
   });
 
   const onEndReached = useCallback(() => {
@@ -54,6 +59,7 @@ export function usePaging(options: {
     const settle = (outcome: unknown) => {
       if (epoch !== s.epoch) return;
       s.inFlight = false;
+      s.retry = outcome === 'failed';
       // while offline the queue holds the page and dispatch hands back its action instead:
       // the held page comes when the connection returns, so the next one is asked for after it
       if (outcome === 'arrived' || typeof outcome !== 'string') s.page += 1;
@@ -66,8 +72,13 @@ export function usePaging(options: {
     s.page = 2;
     s.asked = false;
     s.inFlight = false;
+    s.retry = false;
     s.epoch += 1;
   }, []);
+
+  const onNearEnd = useCallback(() => {
+    if (state.current.retry) onEndReached();
+  }, [onEndReached]);
 
   const gestureHandlers = useMemo<GestureHandlers>(
     () => ({
@@ -94,7 +105,7 @@ export function usePaging(options: {
   );
 
   return useMemo(
-    () => ({ onEndReached, gestureHandlers, restart }),
-    [onEndReached, gestureHandlers, restart],
+    () => ({ onEndReached, onNearEnd, gestureHandlers, restart }),
+    [onEndReached, onNearEnd, gestureHandlers, restart],
   );
 }

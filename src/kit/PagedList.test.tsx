@@ -11,6 +11,7 @@ import PagedList, { type PagedListProps } from './PagedList';
 
 const paging = (): Paging => ({
   onEndReached: jest.fn(),
+  onNearEnd: jest.fn(),
   restart: jest.fn(),
   gestureHandlers: {
     onScrollBeginDrag: jest.fn(),
@@ -139,6 +140,25 @@ describe('gestures and refresh', () => {
     fireEvent(screen.getByTestId('paged_list'), 'wheel', {});
     expect(handed.gestureHandlers.onScrollBeginDrag).toHaveBeenCalledTimes(1);
     expect(handed.gestureHandlers.onWheel).toHaveBeenCalledTimes(1);
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  // the list reports its end once per content length: after a failed page, scrolling at the
+  // end must still reach the paging, which asks again only then
+  test.each([
+    ['within half a screen of the end', 1800, 1],
+    ['at the very end', 2000, 1],
+    ['further up', 800, 0],
+  ])('a scroll %s reaches the paging', (_case, bottom, calls) => {
+    const own = jest.fn();
+    const { paging: handed } = list({ onScroll: own });
+    const nativeEvent = {
+      contentOffset: { x: 0, y: bottom - 500 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    };
+    fireEvent.scroll(screen.getByTestId('paged_list'), { nativeEvent });
+    expect(handed.onNearEnd).toHaveBeenCalledTimes(calls);
     expect(own).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,8 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   SectionList,
   type SectionListData,
@@ -133,12 +135,19 @@ function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data
     ) : (
       listProps.ListEmptyComponent
     );
+  const threshold = listProps.onEndReachedThreshold ?? 0.5;
   const managed = {
     // a short window keeps a long list to a few hundred views; callers may widen it
     windowSize: listProps.windowSize ?? DEFAULT_WINDOW_SIZE,
     ...withGestures(listProps, paging.gestureHandlers),
     onEndReached: paging.onEndReached,
-    onEndReachedThreshold: listProps.onEndReachedThreshold ?? 0.5,
+    onEndReachedThreshold: threshold,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // the list reports its end once per content length, so after a failed page a new
+      // gesture at the end would never ask again; paging keeps it to one per gesture
+      if (nearEnd(event.nativeEvent, threshold)) paging.onNearEnd();
+      listProps.onScroll?.(event);
+    },
     refreshControl: onRefresh ? (
       <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR_PRIMARY]} />
     ) : undefined,
@@ -151,6 +160,14 @@ function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data
 }
 
 export default PagedList;
+
+// Within `threshold` visible lengths of the end of what is drawn.
+function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, threshold: number) {
+  if (!contentSize || !layoutMeasurement || !contentOffset) return false;
+  const visible = layoutMeasurement.height;
+  const left = contentSize.height - (contentOffset.y + visible);
+  return visible > 0 && contentSize.height > visible && left < threshold * visible;
+}
 
 // The list's own gesture handlers run beside the caller's.
 function withGestures(props: Partial<Record<keyof GestureHandlers, unknown>>, handlers: GestureHandlers) {
