@@ -34,7 +34,7 @@ describe('navigation skeleton', () => {
     for (const tab of ['jobs', 'network', 'notifications', 'more']) await open(page, tab);
     await screenshot(page, 'navigation-tab-more');
 
-    await open(page, 'jobDetails', { jobData: { slug: 'accountant-kabul' }, type: 'Job Details' });
+    await open(page, 'jobDetails', { jobData: { slug: 'midwife-1' }, type: 'Job Details' });
     await screenshot(page, 'navigation-job-details');
     await open(page, 'scholarships');
     await open(page, 'settings');
