@@ -17,6 +17,8 @@ type Props = {
   onFocus?: () => void;
   onBlur?: () => void;
   initialCountry?: CountryCode;
+  // the chosen country's calling code when absent
+  placeholder?: string;
   testID?: string;
   // the number field itself, for a form that moves the focus to it
   ref?: Ref<TextInput>;
@@ -30,6 +32,7 @@ export default function PhoneNumberInput({
   onFocus,
   onBlur,
   initialCountry = 'AF',
+  placeholder,
   testID = 'phone_input',
   ref,
 }: Props) {
@@ -71,7 +74,7 @@ export default function PhoneNumberInput({
         returnKeyType="done"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        placeholder={callingCodeOf(country)}
+        placeholder={placeholder ?? callingCodeOf(country)}
         placeholderTextColor={Colors.txtInactive}
         style={styles.input}
         testID={testID}

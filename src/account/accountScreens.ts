@@ -1,7 +1,10 @@
-// The sign-in pages, the account modals and Settings load as one chunk. They share the form
-// and phone-number libraries; split apart, those would move into the chunk every start loads.
+// The sign-in pages, the account modals, Settings, Feedback and Contact Us load as one chunk.
+// They share the form and phone-number libraries; split apart, those would move into the chunk
+// every start loads.
 export { default as BasicInfo } from './BasicInfo';
+export { default as ContactUs } from '../settings/ContactUs';
 export { default as Email } from './Email';
+export { default as Feedback } from '../settings/Feedback';
 export { default as InitialScreen } from './InitialScreen';
 export { default as LastNameFixModal } from './LastNameFixModal';
 export { default as Otp } from './Otp';

@@ -47,7 +47,10 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   scholarshipDetails: lazyScreen('Scholarship', () => import('../../companies/Scholarship')),
   trainingDetails: lazyScreen('Trainings', () => import('../../companies/Trainings')),
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
-  feedback: lazyScreen('Feedback', () => import('../../settings/Feedback')),
+  // with the sign-in pages, whose phone field it shares
+  feedback: lazyScreen('Feedback', () =>
+    import('../../account/accountScreens').then((pages) => ({ default: pages.Feedback })),
+  ),
   about: profileScreen('About'),
   // with the sign-in pages, whose phone field it shares
   settings: lazyScreen('Settings', () =>
@@ -70,7 +73,10 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   downloadProfileResume: profileScreen('ProfileAsResume'),
   companyProfile: lazyScreen('Company', () => import('../../companies/Company')),
   peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
-  contactUs: lazyScreen('ContactUs', () => import('../../settings/ContactUs')),
+  // with the sign-in pages, whose form library it shares
+  contactUs: lazyScreen('ContactUs', () =>
+    import('../../account/accountScreens').then((pages) => ({ default: pages.ContactUs })),
+  ),
   endorsers: profileScreen('Endorsers'),
   connectionsList: lazyScreen('Connections', () => import('../../network/Connections')),
   receivedRequests: lazyScreen(
