@@ -11,7 +11,9 @@ import type { AppStore } from '../core/createAppStore';
 import { buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { buildSettings } from '../core/urlSettings';
 import { dial } from '../platform/dialler';
+import { canOpenLink, openLink } from '../platform/links';
 import { composeMail } from '../platform/mailComposer';
+import AboutUs from './AboutUs';
 import { CONTACT_ERRORS } from './contactForm';
 import ContactUs from './ContactUs';
 import Feedback from './Feedback';
@@ -20,6 +22,10 @@ import { FEEDBACK_ERRORS } from './feedbackForm';
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/dialler', () => ({ dial: jest.fn(async () => undefined) }));
 jest.mock('../platform/mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));
+jest.mock('../platform/links', () => ({
+  canOpenLink: jest.fn(async () => true),
+  openLink: jest.fn(async () => undefined),
+}));
 
 const portal = withTestPortal();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
@@ -204,5 +210,36 @@ describe('Contact Us', () => {
     expect(toasts()).toEqual(["Something went wrong! We couldn't process your request. Please try again"]);
     expect(screen.getByTestId('contact_us.message').props.value).toBe('When do you open?');
     expect(screen.queryByTestId('screen.home')).toBeNull();
+  });
+});
+
+describe('About Us', () => {
+  test("shows the configured version and opens the maker's site through the link handler", async () => {
+    const { store } = await buildStore();
+    await openPage(store, 'aboutUs', AboutUs);
+    expect(screen.getByTestId('about_us.version').props.children).toBe('Version 3.2.0');
+    expect(screen.getByTestId('about_us.logo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Trevanix Ltd'));
+    await settle();
+    expect(openLink).toHaveBeenCalledWith(buildSettings.makerWebsiteUrl);
+  });
+
+  test('a link that cannot be opened shows the broken-link toast and the page stays', async () => {
+    (canOpenLink as jest.Mock).mockResolvedValueOnce(false);
+    const { store } = await buildStore();
+    await openPage(store, 'aboutUs', AboutUs);
+    fireEvent.press(screen.getByText('Trevanix Ltd'));
+    await settle();
+    expect(openLink).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Sorry, but it seems the link is broken!']);
+    expect(screen.getByTestId('screen.aboutUs')).toBeTruthy();
+  });
+
+  test('the back button returns to the screen below', async () => {
+    const { store } = await buildStore();
+    await openPage(store, 'aboutUs', AboutUs);
+    fireEvent.press(screen.getByTestId('header.back'));
+    await settle();
+    expect(screen.getByTestId('screen.home')).toBeTruthy();
   });
 });
