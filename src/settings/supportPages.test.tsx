@@ -112,15 +112,18 @@ describe('Feedback', () => {
     ['a comment of blanks', { comment: '   ', email: 'bad@' }, [FEEDBACK_ERRORS.comment]],
     ['an invalid e-mail and phone: the e-mail alone', { email: 'bad@', phone: '7' }, [FEEDBACK_ERRORS.email]],
     ['an invalid phone', { phone: '7' }, [FEEDBACK_ERRORS.phone]],
-  ])('%s: its text, nothing sent', async (_case, typed, lines) => {
-    await openFeedback(await signedIn());
-    fireEvent.changeText(screen.getByTestId('feedback.comment'), typed.comment ?? 'Good app');
-    if (typed.email) fireEvent.changeText(screen.getByTestId('feedback.email'), typed.email);
-    if (typed.phone) fireEvent.changeText(screen.getByTestId('feedback.phone'), typed.phone);
-    await press('feedback.send');
-    expect(errorLines()).toEqual(lines);
-    expect(await sentTo('/feedback')).toEqual([]);
-  });
+  ])(
+    '%s: its text, nothing sent',
+    async (_case, typed: { comment?: string; email?: string; phone?: string }, lines) => {
+      await openFeedback(await signedIn());
+      fireEvent.changeText(screen.getByTestId('feedback.comment'), typed.comment ?? 'Good app');
+      if (typed.email) fireEvent.changeText(screen.getByTestId('feedback.email'), typed.email);
+      if (typed.phone) fireEvent.changeText(screen.getByTestId('feedback.phone'), typed.phone);
+      await press('feedback.send');
+      expect(errorLines()).toEqual(lines);
+      expect(await sentTo('/feedback')).toEqual([]);
+    },
+  );
 
   test('a 500 keeps the text with its toast; the next send clears the error lines', async () => {
     await openFeedback(await signedIn());
