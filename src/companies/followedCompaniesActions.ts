@@ -7,7 +7,6 @@ import { type PageOutcome, runPage } from '../core/pagedList';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
-import { unFollowCompany } from './companyProfileActions';
 import type { FollowedCompany } from './companyTypes';
 
 // The signed-in job seeker's followed companies, ten a page, with their count. The page
@@ -95,7 +94,9 @@ export const followedCompCount =
     }
   };
 
-export const unFollowComp = (companyId: string) => unFollowCompany(companyId);
+// The list's own unfollow: the row waits for its answer.
+export const unFollowComp = (companyId: string) =>
+  apiClient.patch(apiPath`/company/${companyId}/unfollow`, {}, { headers: withBearer() });
 
 export const updateFollowedCompanies = (list: FollowedCompany[]) => ({
   type: types.UPDATE_FOLLOWED_COMP_DATA,

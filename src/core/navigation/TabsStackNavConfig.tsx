@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { companyScreen } from './companyScreen';
 import { lazyScreen } from './lazyScreen';
 import MainTabsHeader from './MainTabsHeader';
 import { moreScreen } from './moreScreen';
@@ -69,9 +70,9 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
     'RequestedRecommendations',
     () => import('../../network/RequestedRecommendations'),
   ),
-  followingCompanies: lazyScreen('FollowedCompanies', () => import('../../companies/FollowedCompanies')),
+  followingCompanies: moreScreen('FollowedCompanies'),
   downloadProfileResume: profileScreen('ProfileAsResume'),
-  companyProfile: lazyScreen('Company', () => import('../../companies/Company')),
+  companyProfile: companyScreen('Company'),
   peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
   // with the sign-in pages, whose form library it shares
   contactUs: lazyScreen('ContactUs', () =>
@@ -88,7 +89,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   jobSearch: lazyScreen('JobSearch', () =>
     import('../../search/searchScreens').then((screens) => ({ default: screens.JobSearch })),
   ),
-  companySearch: lazyScreen('CompanySearch', () => import('../../companies/CompanySearch')),
+  companySearch: companyScreen('CompanySearch'),
   trainingSearch: lazyScreen('TrainingsSearch', () => import('../../companies/TrainingsSearch')),
   scholarshipSearch: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
   // a second route to the scholarship search, opened without parameters
