@@ -1,10 +1,34 @@
 import type { Router } from 'express';
 
-import type { PortalState } from '../core';
+import { type PortalState, removeById } from '../core';
 import { authed } from '../kit';
 import type { Inbox } from '../seedTypes';
 
 const PAGE_SIZE = 20;
+
+// Seeded dates may be written "@-N HH:MM": N days before the day the inbox is first read
+// after a reset, at that local time, so the day sections stay today, yesterday and so on.
+const RELATIVE = /^@-(\d+) (\d{2}):(\d{2})$/;
+function resolveDate(value: unknown, now: Date): unknown {
+  const match = typeof value === 'string' ? RELATIVE.exec(value) : null;
+  if (!match) return value;
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(match[1]));
+  day.setHours(Number(match[2]), Number(match[3]));
+  return day.toISOString();
+}
+
+type SeedThread = { _id: string; createdAt?: string; messages?: { createdAt?: string }[] };
+
+function resolveDates(inbox: Inbox & { datesResolved?: boolean }) {
+  if (inbox.datesResolved) return;
+  const now = new Date();
+  for (const thread of inbox.threads as SeedThread[]) {
+    if (thread.createdAt) thread.createdAt = resolveDate(thread.createdAt, now) as string;
+    for (const message of thread.messages ?? [])
+      if (message.createdAt) message.createdAt = resolveDate(message.createdAt, now) as string;
+  }
+  inbox.datesResolved = true;
+}
 
 export function register(router: Router, state: PortalState) {
   const inboxOf = (userId: string): Inbox => {
@@ -14,6 +38,7 @@ export function register(router: Router, state: PortalState) {
       inbox = { userId, unreadCount: 0, threads: [] };
       all.push(inbox);
     }
+    resolveDates(inbox);
     return inbox;
   };
 
@@ -36,6 +61,15 @@ export function register(router: Router, state: PortalState) {
     authed(state, (_req, res, user) => {
       inboxOf(user._id).unreadCount = 0;
       res.json({ message: 'All threads marked as read' });
+    }),
+  );
+
+  router.delete(
+    '/inbox/thread/:id/deleteNotifiedUserThread',
+    authed(state, (req, res, user) => {
+      if (!removeById(inboxOf(user._id).threads, req.params.id as string))
+        return res.status(404).json({ message: 'Thread not found' });
+      res.json({ message: 'Thread deleted' });
     }),
   );
 }

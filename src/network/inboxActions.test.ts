@@ -15,7 +15,8 @@ import {
   updateNotificationList,
 } from './inboxActions';
 
-// Seeded users of the fake portal: Ahmad has three inbox threads and 2 unread messages;
+// Seeded users of the fake portal: Ahmad has 45 inbox threads and 2 unread messages, Farid
+// three threads of 2024;
 // Zahra has sent Ahmad a connection request.
 const ZAHRA = USER_IDS.zahra;
 
@@ -34,7 +35,7 @@ const thread = (n: number) => ({
 
 describe('fetchThreads', () => {
   test('a short first page completes the list before the sections arrive; the request keeps its query as written', async () => {
-    const { store, inbox, token } = await inboxOf();
+    const { store, inbox, token } = await inboxOf(USER_IDS.farid);
     // what the slice held when the sections arrived
     let completeWhenFilled: boolean | undefined;
     store.subscribe(() => {
@@ -52,9 +53,9 @@ describe('fetchThreads', () => {
     });
     const sections = inbox().inbox_data;
     expect(sections.flatMap((s) => s.data.map((t) => t._id))).toEqual([
-      '65c1d2e3f4a5b6c7d8e90001',
-      '65c1d2e3f4a5b6c7d8e90002',
-      '65c1d2e3f4a5b6c7d8e90003',
+      '65c1d2e3f4a5b6c7d8e90011',
+      '65c1d2e3f4a5b6c7d8e90012',
+      '65c1d2e3f4a5b6c7d8e90013',
     ]);
     for (const section of sections) expect(section.date).toMatch(/^[A-Z][a-z]{2} \d{1,2}, 2024$/);
 
