@@ -247,7 +247,10 @@ describe("endorsing Mariam's skills", () => {
 
   const toggle = (id: string) => screen.getByTestId(`skill_row.${id}.endorse`);
   const count = (id: string) => screen.getByTestId(`skill_row.${id}.count`);
-  const endorsed = (id: string) => toggle(id).props.accessibilityState?.checked;
+  const endorsed = (id: string) => {
+    const { props } = toggle(id);
+    return props['aria-checked'] ?? props.accessibilityState?.checked;
+  };
 
   async function mariam() {
     const store = await viewer();

@@ -22,7 +22,7 @@ type Props = {
 // and plus, then the entries.
 function SectionCard({ title, onEdit, onAdd, children, testID = `profile.section.${title}` }: Props) {
   return (
-    <View style={sectionCardStyles.cardContainer} testID={testID}>
+    <View style={[sectionCardStyles.cardContainer, styles.card]} testID={testID}>
       <View style={sectionCardStyles.titleAndPen}>
         <View style={sectionCardStyles.titleContainer}>
           <Text style={sectionCardStyles.titleText} accessibilityRole="header">
@@ -94,6 +94,8 @@ export const SeeMoreLine = memo(function SeeMoreLine({
 });
 
 const styles = StyleSheet.create({
+  // its own height in the profile's column: the shared style's flex would squeeze it there
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   seeMore: { flexDirection: 'row', alignItems: 'center' },
   seeMoreText: { color: COLOR_INACTIVE, marginRight: moderateScale(4) },
 });

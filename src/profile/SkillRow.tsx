@@ -72,8 +72,9 @@ function SkillRow(props: Props) {
             onPress={toggle.onPress}
             disabled={toggle.inProgress}
             rippleContainerBorderRadius={50}
-            accessibilityRole="togglebutton"
-            accessibilityState={{ checked: toggle.isEndorsed, disabled: toggle.inProgress }}
+            accessibilityRole="switch"
+            aria-checked={toggle.isEndorsed}
+            aria-disabled={toggle.inProgress}
             accessibilityLabel={`Endorse ${name}`}
             testID={`${testID}.endorse`}
           >
