@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AUTH_SIDE } from '../account/authLayout';
 import { storeToken } from '../account/signInActions';
 import { logIn } from '../account/signInRequests';
 import { useKeyboardOffset } from '../account/useKeyboardOffset';
@@ -28,12 +29,12 @@ import { fontWeightMedium } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import LoaderModal from '../kit/LoaderModal';
 import { Colors, RED_1, SUB_HEADER_TITLE } from '../kit/palette';
-import { moderateScale, verticalScale } from '../kit/scale';
+import { moderateScale } from '../kit/scale';
 import TexT from '../kit/TexTAlias';
 import { ERRORS } from '../kit/texts';
 import { COLOR_BORDER_LIGHT, COLOR_GREEN, COLOR_PRIMARY, COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import { showDarkStatusBar } from '../platform/statusBar';
 import {
   APPLICANT_TEXTS,
@@ -175,7 +176,7 @@ export default function ApplicantInfo({ navigation, route }: Props) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, isTablet && styles.tabletScreen]} testID="screen.applicantInfo">
+      <View style={styles.screen} testID="screen.applicantInfo">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <TexT
             style={[styles.message, (emailPasswordMode || emailSocialMedium) && styles.green]}
@@ -364,11 +365,11 @@ export default function ApplicantInfo({ navigation, route }: Props) {
   );
 }
 
-const SIDE = moderateScale(20);
+// tablets keep the sign-in pages' wider margins
+const SIDE = AUTH_SIDE;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  tabletScreen: { paddingHorizontal: verticalScale(120) },
   content: { paddingHorizontal: SIDE, paddingTop: moderateScale(20), paddingBottom: moderateScale(120) },
   message: { fontSize: moderateScale(15), color: COLOR_SECONDARY, marginBottom: moderateScale(16) },
   green: { color: COLOR_GREEN },
@@ -382,6 +383,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // the browser's own input width must not push the trailing control out of the box
+    minWidth: 0,
+    // the box is the field's frame; the browser's focus ring would draw a second one inside it
+    outlineWidth: 0,
     fontSize: moderateScale(16),
     color: Colors.inputText,
     paddingVertical: moderateScale(12),

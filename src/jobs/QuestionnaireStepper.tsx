@@ -281,6 +281,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
     fontSize: moderateScale(15),
     color: Colors.inputText,
+    outlineWidth: 0,
   },
   multiline: { minHeight: moderateScale(110) },
   error: { color: RED_1, fontSize: moderateScale(13), marginTop: moderateScale(8) },
