@@ -79,7 +79,7 @@ export const onAcceptConnectionRequest =
       request: () => dispatch(acceptConnection(userId)),
       undo: () => {
         if (index >= 0)
-          dispatch(updateReceivedConnectionsList(putBack(received(), before[index], index, 'userId')));
+          dispatch(updateReceivedConnectionsList(putBack(received(), before, index, 'userId')));
       },
     });
     if (outcome.ok) {

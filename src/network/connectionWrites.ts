@@ -67,7 +67,7 @@ function removal<K extends 'paginatedSuggestedUsers' | 'receivedConnectionReques
         apply: () => dispatch(update(removeById(before as any[], id, key) as Slice[K])),
         request: () => dispatch(request(id)),
         undo: () => {
-          if (index >= 0) dispatch(update(putBack(list() as any[], before[index], index, key) as Slice[K]));
+          if (index >= 0) dispatch(update(putBack(list() as any[], before as any[], index, key) as Slice[K]));
         },
       });
       if (!outcome.ok) failure();
