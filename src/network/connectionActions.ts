@@ -78,8 +78,7 @@ export const onAcceptConnectionRequest =
       apply: () => dispatch(updateReceivedConnectionsList(removeById(before, userId, 'userId'))),
       request: () => dispatch(acceptConnection(userId)),
       undo: () => {
-        if (index >= 0)
-          dispatch(updateReceivedConnectionsList(putBack(received(), before, index, 'userId')));
+        if (index >= 0) dispatch(updateReceivedConnectionsList(putBack(received(), before, index, 'userId')));
       },
     });
     if (outcome.ok) {
