@@ -46,10 +46,12 @@ const config: ExpoConfig = {
     googleWebClientId: env.KAVELO_GOOGLE_WEB_CLIENT_ID ?? 'dev-google-client-id',
     facebookAppId: env.KAVELO_FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
     contactEmail: env.KAVELO_CONTACT_EMAIL ?? 'support@kavelo.example',
-    contactPhone1: env.KAVELO_CONTACT_PHONE_1 ?? '+93 20 210 0000',
-    contactPhone2: env.KAVELO_CONTACT_PHONE_2 ?? '+93 70 021 0000',
-    contactAddressLine1: env.KAVELO_CONTACT_ADDRESS_1 ?? 'Kavelo House, Street 4, Shahr-e Naw',
-    contactAddressLine2: env.KAVELO_CONTACT_ADDRESS_2 ?? 'Kabul, Afghanistan',
+    // the Contact Us block; unset ones take the defaults of src/settings/contactSettings.ts, which
+    // only that page loads
+    contactPhone1: env.KAVELO_CONTACT_PHONE_1,
+    contactPhone2: env.KAVELO_CONTACT_PHONE_2,
+    contactAddressLine1: env.KAVELO_CONTACT_ADDRESS_1,
+    contactAddressLine2: env.KAVELO_CONTACT_ADDRESS_2,
     makerWebsiteUrl: env.KAVELO_MAKER_URL ?? 'https://kavelo.example',
     homeCountryCode: env.KAVELO_HOME_COUNTRY ?? 'AF',
   },

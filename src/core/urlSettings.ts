@@ -16,11 +16,6 @@ export const buildSettings = {
   googleWebClientId: extra.googleWebClientId ?? '',
   facebookAppId: extra.facebookAppId ?? '',
   contactEmail: extra.contactEmail ?? '',
-  // the Contact Us page's two phone numbers and two postal lines
-  contactPhone1: extra.contactPhone1 ?? '',
-  contactPhone2: extra.contactPhone2 ?? '',
-  contactAddressLine1: extra.contactAddressLine1 ?? '',
-  contactAddressLine2: extra.contactAddressLine2 ?? '',
   makerWebsiteUrl: extra.makerWebsiteUrl ?? '',
   // two-letter code of the home country, the first of locationData's countries
   homeCountryCode: extra.homeCountryCode ?? 'AF',

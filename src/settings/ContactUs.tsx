@@ -10,7 +10,6 @@ import { useRequestLatch } from '../account/useRequestLatch';
 import { submitContactUsForm } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
-import { buildSettings } from '../core/urlSettings';
 import { fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import IconDense, { type DenseGlyphName } from '../kit/icons/IconDense';
@@ -43,11 +42,12 @@ import {
   type ContactValues,
   emptyContactValues,
 } from './contactForm';
+import { contactSettings } from './contactSettings';
 
 type Props = NativeStackScreenProps<TabsStackParamList, 'contactUs'>;
 
-const PHONES = [buildSettings.contactPhone1, buildSettings.contactPhone2].filter(Boolean);
-const ADDRESS_LINES = [buildSettings.contactAddressLine1, buildSettings.contactAddressLine2].filter(Boolean);
+const PHONES = contactSettings.phones.filter(Boolean);
+const ADDRESS_LINES = contactSettings.addressLines.filter(Boolean);
 
 function SubHeader({ children }: { children: ReactNode }) {
   return (
@@ -176,11 +176,11 @@ export default function ContactUs({ navigation }: Props) {
           <ContactGroup icon="message">
             <Text
               style={[styles.contactText, styles.link]}
-              onPress={() => composeMail([buildSettings.contactEmail]).catch(() => {})}
+              onPress={() => composeMail([contactSettings.email]).catch(() => {})}
               accessibilityRole="link"
               testID="contact_us.email"
             >
-              {buildSettings.contactEmail}
+              {contactSettings.email}
             </Text>
           </ContactGroup>
           <ContactGroup icon="job-location">

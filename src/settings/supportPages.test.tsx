@@ -15,6 +15,7 @@ import { canOpenLink, openLink } from '../platform/links';
 import { composeMail } from '../platform/mailComposer';
 import AboutUs from './AboutUs';
 import { CONTACT_ERRORS } from './contactForm';
+import { contactSettings } from './contactSettings';
 import ContactUs from './ContactUs';
 import Feedback from './Feedback';
 import { FEEDBACK_ERRORS } from './feedbackForm';
@@ -165,12 +166,12 @@ describe('Contact Us', () => {
   test('the contact block from the build settings: phones to the dialler, the address to the composer', async () => {
     const { store } = await buildStore();
     await openPage(store, 'contactUs', ContactUs);
-    expect(screen.getByText(buildSettings.contactAddressLine1)).toBeTruthy();
-    expect(screen.getByText(buildSettings.contactAddressLine2)).toBeTruthy();
-    fireEvent.press(screen.getByText(buildSettings.contactPhone2));
-    expect(dial).toHaveBeenCalledWith(buildSettings.contactPhone2);
-    fireEvent.press(screen.getByText(buildSettings.contactEmail));
-    expect(composeMail).toHaveBeenCalledWith([buildSettings.contactEmail]);
+    expect(screen.getByText(contactSettings.addressLines[0])).toBeTruthy();
+    expect(screen.getByText(contactSettings.addressLines[1])).toBeTruthy();
+    fireEvent.press(screen.getByText(contactSettings.phones[1]));
+    expect(dial).toHaveBeenCalledWith(contactSettings.phones[1]);
+    fireEvent.press(screen.getByText(contactSettings.email));
+    expect(composeMail).toHaveBeenCalledWith([contactSettings.email]);
   });
 
   test('an empty form shows its texts and sends nothing; a field shows its error once left', async () => {

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { accountScreen } from './accountScreen';
 import { companyScreen } from './companyScreen';
 import { lazyScreen } from './lazyScreen';
 import MainTabsHeader from './MainTabsHeader';
@@ -25,12 +26,8 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   mainTabs: TabsNavConfig,
   jobDetails: lazyScreen('JobDetails', () => import('../../jobs/JobDetails')),
   // with the sign-in pages, whose form and drawing libraries they share
-  applicantInfo: lazyScreen('ApplicantInfo', () =>
-    import('../../account/accountScreens').then((pages) => ({ default: pages.ApplicantInfo })),
-  ),
-  questions: lazyScreen('Questions', () =>
-    import('../../account/accountScreens').then((pages) => ({ default: pages.Questions })),
-  ),
+  applicantInfo: accountScreen('ApplicantInfo'),
+  questions: accountScreen('Questions'),
   profile: profileScreen('Profile'),
   details: profileScreen('ExpAndEduList'),
   skillsDetails: profileScreen('SkillsList'),
@@ -49,14 +46,10 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   trainingDetails: lazyScreen('Trainings', () => import('../../companies/Trainings')),
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
   // with the sign-in pages, whose phone field it shares
-  feedback: lazyScreen('Feedback', () =>
-    import('../../account/accountScreens').then((pages) => ({ default: pages.Feedback })),
-  ),
+  feedback: accountScreen('Feedback'),
   about: profileScreen('About'),
   // with the sign-in pages, whose phone field it shares
-  settings: lazyScreen('Settings', () =>
-    import('../../account/accountScreens').then((pages) => ({ default: pages.Settings })),
-  ),
+  settings: accountScreen('Settings'),
   savedJobs: moreScreen('SavedJobs'),
   resume: lazyScreen('Resumes', () => import('../../profile/Resumes')),
   references: lazyScreen('References', () => import('../../profile/References')),
@@ -75,9 +68,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   companyProfile: companyScreen('Company'),
   peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
   // with the sign-in pages, whose form library it shares
-  contactUs: lazyScreen('ContactUs', () =>
-    import('../../account/accountScreens').then((pages) => ({ default: pages.ContactUs })),
-  ),
+  contactUs: accountScreen('ContactUs'),
   endorsers: profileScreen('Endorsers'),
   connectionsList: lazyScreen('Connections', () => import('../../network/Connections')),
   receivedRequests: lazyScreen(

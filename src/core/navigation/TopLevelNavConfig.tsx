@@ -2,17 +2,13 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 
+import { accountScreen } from './accountScreen';
 import { lazyScreen } from './lazyScreen';
 import { INITIAL_TOP_LEVEL_ROUTE, TOP_LEVEL_ROUTES, type TopLevelRoute } from './routeNames';
 import type { TopLevelParamList } from './routeParams';
 import TabsStackNavConfig from './TabsStackNavConfig';
 
 const Stack = createNativeStackNavigator<TopLevelParamList>();
-
-type AccountScreens = typeof import('../../account/accountScreens');
-
-const accountScreen = (name: keyof AccountScreens) =>
-  lazyScreen(name, () => import('../../account/accountScreens').then((pages) => ({ default: pages[name] })));
 
 // Every page loads on demand: a signed-in start never draws the phone sign-in, and the phone
 // entry's number metadata is the largest part of it.
