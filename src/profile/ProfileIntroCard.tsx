@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pictureUrl } from '../core/fileAddresses';
-import CoverAndAvatar from '../kit/CoverAndAvatar';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
@@ -34,6 +33,10 @@ type Props = {
   isPrivate: boolean | null | undefined;
   isOfflineAndNoData: boolean;
 };
+
+// The company page draws the cover too: two chunks sharing it would move it into the start,
+// so the profile loads it as a chunk of its own on first use.
+const CoverAndAvatar = lazy(() => import('../kit/CoverAndAvatar'));
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const VIEW_MORE_BLUE = 'rgb(27,149,250)';
@@ -73,25 +76,27 @@ function ProfileIntroCard({
 
   return (
     <View style={styles.card} testID="profile.intro">
-      <CoverAndAvatar
-        isUser
-        coverImgPath={pictureUrl('user', record?.coverPic)}
-        picURI={pictureUrl('user', record?.profilePic, {
-          facebook: record?.facebook,
-          google: record?.google,
-        })}
-        imageWidth={AVATAR}
-        imageHeight={AVATAR}
-        imgPlaceholderPath={USER_PLACEHOLDER}
-        isVerified={record?.userDetails?.isVerified}
-        isLoggedIn={isLoggedIn}
-        onProfileStatusPress={(status) => {
-          const message = statusToast(status, isCurrentUser);
-          if (message) showToast(message, 4000, 100);
-        }}
-        onUserImgPress={menu === 'own' ? openPersonalInfo : undefined}
-        testID="profile.intro.cover"
-      />
+      <Suspense fallback={<View style={styles.coverSpace} />}>
+        <CoverAndAvatar
+          isUser
+          coverImgPath={pictureUrl('user', record?.coverPic)}
+          picURI={pictureUrl('user', record?.profilePic, {
+            facebook: record?.facebook,
+            google: record?.google,
+          })}
+          imageWidth={AVATAR}
+          imageHeight={AVATAR}
+          imgPlaceholderPath={USER_PLACEHOLDER}
+          isVerified={record?.userDetails?.isVerified}
+          isLoggedIn={isLoggedIn}
+          onProfileStatusPress={(status) => {
+            const message = statusToast(status, isCurrentUser);
+            if (message) showToast(message, 4000, 100);
+          }}
+          onUserImgPress={menu === 'own' ? openPersonalInfo : undefined}
+          testID="profile.intro.cover"
+        />
+      </Suspense>
       <View style={styles.menuRow}>
         {menu !== 'none' && (
           <IntroCardMenu
@@ -201,6 +206,8 @@ const AVATAR = moderateScale(108);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingBottom: moderateScale(12) },
+  // the cover's height while its code loads
+  coverSpace: { height: moderateScale(129.5), backgroundColor: SEPARATOR },
   menuRow: {
     height: moderateScale(35),
     flexDirection: 'row',
