@@ -282,7 +282,8 @@ describe('the inbox on the paged list', () => {
     scrollTo(contentOf(40) - VIEWPORT.height, contentOf(40));
     await settle();
     expect(await offsets()).toEqual(['/inbox?offset=20?category=4']);
-    // a new drag, up and down to the end again, asks for the third page
+    // a new drag, up and down to the end again, asks for the third page, which is empty
+    await portal.force({ method: 'GET', path: '/inbox', status: 200, body: [], times: 1 });
     fireEvent(listView, 'scrollBeginDrag', { nativeEvent: {} });
     scrollTo(0, contentOf(40));
     scrollTo(contentOf(40) - VIEWPORT.height, contentOf(40));
