@@ -36,10 +36,15 @@ export default function JobSearchHeader({
 }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.header} testID="job_search.header">
-      <View style={styles.back}>
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      </View>
       <View style={styles.row}>
+        <View style={styles.back}>
+          <HeaderLeftIcon
+            navigation={navigation}
+            navigationDest="GoBack"
+            iconColor={COLOR_PRIMARY}
+            testID="job_search.back"
+          />
+        </View>
         <SearchBarInput
           ref={termInput}
           value={term}
@@ -87,15 +92,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: SEPARATOR,
   },
-  back: {
-    position: 'absolute',
-    left: 0,
-    bottom: moderateScale(50),
-    width: moderateScale(48),
-    height: moderateScale(47),
-  },
+  back: { width: moderateScale(48), height: moderateScale(42), marginTop: moderateScale(5) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  termInput: { flex: 1, marginRight: moderateScale(8) },
+  termInput: { flex: 1, marginLeft: moderateScale(2), marginRight: moderateScale(8) },
   filter: { marginTop: moderateScale(5), marginRight: moderateScale(14) },
   locationInput: { marginTop: moderateScale(8) },
 });

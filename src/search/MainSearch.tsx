@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Keyboard, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +35,8 @@ export default function MainSearch() {
   const recentSearches = useSelector((s: RootState) => s.appSpecificReducer.recentSearches);
   const [term, setTerm] = useState('');
 
+  // the hub draws its own header
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   // the search screen writes its own typing back here
@@ -108,7 +110,12 @@ export default function MainSearch() {
       <SafeAreaView edges={['top']} style={styles.header} testID="screen.search">
         <View style={styles.headerRow}>
           <View style={styles.back}>
-            <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
+            <HeaderLeftIcon
+              navigation={navigation}
+              navigationDest="GoBack"
+              iconColor={COLOR_PRIMARY}
+              testID="search_hub.back"
+            />
           </View>
           <View style={styles.pill}>
             <IconDense name="search" size={moderateScale(18)} color={COLOR_INACTIVE} />
@@ -166,6 +173,8 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(6),
     fontSize: moderateScale(12),
     textAlign: 'left',
+    // the pill is the field's frame: no focus ring of its own
+    outlineWidth: 0,
   },
   list: { flex: 1 },
   kinds: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -24,12 +24,24 @@ type Props = {
 export const ROW_HEIGHT = 50;
 const COLLAPSE_MS = 130;
 const REMOVE_WIDTH = 81;
+const DRAG_GRACE_MS = 400;
 
 // One past search: tap to search again, swipe left for Remove.
 function RecentSearchRow({ item, index, onRecentSearchItemPress, onRemoveItem }: Props) {
   const [shown] = useState(() => new Animated.Value(1));
   const swipeable = useRef<SwipeableMethods>(null);
   const id = `recent_searches.item.${index}`;
+  // a drag or an open row is not a tap: the browser sends a click when the drag ends
+  const swiped = useRef({ open: false, at: 0 });
+  const dragged = () => {
+    swiped.current.at = Date.now();
+  };
+  const onRowPress = () => {
+    const { open, at } = swiped.current;
+    if (Date.now() - at < DRAG_GRACE_MS) return;
+    if (open) return swipeable.current?.close();
+    onRecentSearchItemPress(item);
+  };
 
   const onRemove = () => {
     swipeable.current?.close();
@@ -62,8 +74,16 @@ function RecentSearchRow({ item, index, onRecentSearchItemPress, onRemoveItem }:
         rightThreshold={REMOVE_WIDTH / 2}
         overshootRight={false}
         friction={2}
+        onSwipeableOpenStartDrag={dragged}
+        onSwipeableCloseStartDrag={dragged}
+        onSwipeableWillOpen={() => {
+          swiped.current = { open: true, at: Date.now() };
+        }}
+        onSwipeableWillClose={() => {
+          swiped.current.open = false;
+        }}
       >
-        <TouchableFeedback onPress={() => onRecentSearchItemPress(item)} testID={id}>
+        <TouchableFeedback onPress={onRowPress} testID={id}>
           <View style={styles.row}>
             <View style={styles.picture}>
               <Avatar

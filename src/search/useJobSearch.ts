@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -129,6 +129,8 @@ export function useJobSearch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the screen draws its own header
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   const _userTypingJob = useCallback(
