@@ -217,7 +217,12 @@ const styles = StyleSheet.create({
     color: COLOR_INACTIVE,
   },
   eye: { paddingHorizontal: moderateScale(6), paddingVertical: moderateScale(8) },
-  error: { marginTop: moderateScale(6), fontSize: moderateScale(12), color: RED_1 },
+  error: {
+    marginTop: moderateScale(6),
+    marginBottom: moderateScale(4),
+    fontSize: moderateScale(12),
+    color: RED_1,
+  },
   centred: { textAlign: 'center' },
   button: {
     alignSelf: 'flex-end',
