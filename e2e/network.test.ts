@@ -290,6 +290,7 @@ describe('the connection lists', () => {
     await clearRequests();
     await page.getByTestId(`${row}.remove`).click();
     await page.getByText('Remove Connection?').waitFor();
+    await pause(500);
     await screenshot(page, 'remove-connection-390');
     await page.getByTestId('remove_connection.cancel').click();
     await page.getByText('Remove Connection?').waitFor({ state: 'hidden' });

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,8 +8,11 @@ import { getCurrentUserDetails } from '../account/currentUserActions';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { ParsedError } from '../core/errorParser';
+import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
+import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import NoInternetView from '../kit/NoInternetView';
 import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_TITLE } from '../kit/palette';
+import { COLOR_PRIMARY } from '../kit/theme';
 import PlaceholderJobSearch from '../kit/PlaceholderJobSearch';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
@@ -51,6 +54,21 @@ export default function ConnectionList(props: Props) {
   const openProfile = useOpenProfile();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
+  const navigation = useNavigation();
+  const route = useRoute();
+  // the title follows the route's `type`
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerStyle: { backgroundColor: Colors.white },
+      headerBackVisible: false,
+      headerTitleAlign: 'center',
+      headerTitle: () => <StackHeaderTitle route={route} />,
+      headerLeft: () => (
+        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
+      ),
+    });
+  }, [navigation, route]);
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   const noInternet = useCallback(

@@ -230,7 +230,7 @@ describe('the Network tab and row writes', () => {
 
   test('dismissing drops the cell at once; a refusal puts it back in its place among the cells held then', async () => {
     const store = await ahmad();
-    const shown = () => ids(me(store).paginatedSuggestedUsers);
+    const shown = () => me(store).paginatedSuggestedUsers.map((p) => p.userId);
     const before = shown();
     await portal.force({
       method: 'DELETE',
