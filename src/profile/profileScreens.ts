@@ -11,3 +11,13 @@ export { default as ProfileAsResume } from './ProfileAsResume';
 export { default as PublicationsList } from './PublicationsList';
 export { default as SkillsList } from './SkillsList';
 export { default as TrainingsList } from './TrainingsList';
+// The profile forms reach the cache through this chunk, so the forms' own chunk shares no
+// module with it.
+export {
+  addProfilePic,
+  cachedProfile,
+  editPersonalInfo,
+  fetchUserProfile,
+  replaceProfilePic,
+  updateUserProfileInfo,
+} from './profileCacheActions';

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Menu, TextInput } from 'react-native-paper';
+
+import { moderateScale } from '../../kit/scale';
+import { COLOR_BORDER_LIGHT, COLOR_SECONDARY, COLOR_TERTIARY } from '../../kit/theme';
+
+const ROW_HEIGHT = 48;
+
+type Props = {
+  label: string;
+  value: string;
+  options: readonly { value: string }[];
+  onChoose: (value: string) => void;
+  // rows shown at a time; the rest scroll
+  visibleRows?: number;
+  error?: string;
+  testID: string;
+};
+
+// A drop-down field of the profile forms: the field shows the choice, a press opens the options.
+export default function FormDropDown({
+  label,
+  value,
+  options,
+  onChoose,
+  visibleRows = 6,
+  error,
+  testID,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { width }]}
+        anchor={
+          <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
+            <View pointerEvents="none">
+              <TextInput
+                mode="flat"
+                label={label}
+                value={value}
+                editable={false}
+                error={!!error}
+                textColor={COLOR_SECONDARY}
+                activeUnderlineColor={COLOR_TERTIARY}
+                underlineColor={COLOR_BORDER_LIGHT}
+                style={styles.input}
+                right={<TextInput.Affix text="▾" />}
+                testID={`${testID}.input`}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        <ScrollView style={{ maxHeight: ROW_HEIGHT * visibleRows }} keyboardShouldPersistTaps="handled">
+          {options.map((option, index) => (
+            <Menu.Item
+              key={option.value}
+              title={option.value}
+              style={styles.row}
+              titleStyle={styles.rowText}
+              onPress={() => {
+                setOpen(false);
+                onChoose(option.value);
+              }}
+              testID={`${testID}.option.${index}`}
+            />
+          ))}
+        </ScrollView>
+      </Menu>
+      {error ? (
+        <HelperText type="error" visible testID={`${testID}.error`}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: moderateScale(6) },
+  input: { backgroundColor: '#fff', fontSize: moderateScale(15), paddingHorizontal: 0 },
+  menu: { backgroundColor: '#fff' },
+  row: { height: ROW_HEIGHT, maxWidth: undefined },
+  rowText: { color: COLOR_SECONDARY, fontSize: moderateScale(15) },
+});

@@ -1,0 +1,98 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import AddToDBPrompt from '../../kit/AddToDBPrompt';
+import DropDownList from '../../kit/DropDownList';
+import { moderateScale } from '../../kit/scale';
+import { COLOR_TERTIARY } from '../../kit/theme';
+import FormTextField from './FormTextField';
+import type { Typeahead } from './typeahead';
+
+type Props<T extends object> = {
+  label: string;
+  required?: boolean;
+  value: string;
+  typeahead: Typeahead<T>;
+  // DropDownList's label type: "company", "funcArea", "skill", "reference" ...
+  listType: string;
+  // stores the picked entry's value
+  onPick: (entry: T) => void;
+  onBlur: () => void;
+  error?: string;
+  testID: string;
+};
+
+// A text field whose suggestions come from a list in the store, with the review proposal for a
+// text that matches nothing.
+export default function TypeaheadField<T extends object>({
+  label,
+  required,
+  value,
+  typeahead,
+  listType,
+  onPick,
+  onBlur,
+  error,
+  testID,
+}: Props<T>) {
+  return (
+    <View style={styles.wrap}>
+      <FormTextField
+        label={label}
+        required={required}
+        value={value}
+        onChangeText={typeahead.onChangeText}
+        onBlur={onBlur}
+        error={error}
+        testID={testID}
+        right={
+          <TextInput.Affix
+            text=" "
+            textStyle={styles.affix}
+            // the glyph drawn over the affix keeps paper's icon font out of the field
+          />
+        }
+      />
+      <View style={styles.glyph} pointerEvents="none">
+        {typeahead.searching ? (
+          <ActivityIndicator size="small" color={COLOR_TERTIARY} testID={`${testID}.searching`} />
+        ) : (
+          <Feather name="search" size={moderateScale(16)} color={COLOR_TERTIARY} />
+        )}
+      </View>
+      {typeahead.listOpen ? (
+        <DropDownList
+          data={typeahead.suggestions}
+          type={listType}
+          selectedItem={(entry) => {
+            onPick(entry as T);
+            typeahead.picked();
+          }}
+          passedStyle={styles.list}
+          testID={`${testID}.list`}
+        />
+      ) : null}
+      {typeahead.promptShown ? (
+        <AddToDBPrompt
+          value={value}
+          onAddToDB={() => typeahead.propose(value)}
+          inProgress={typeahead.proposing}
+          testID={`${testID}.prompt`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { zIndex: 10 },
+  affix: { width: moderateScale(20) },
+  glyph: { position: 'absolute', right: moderateScale(4), top: moderateScale(26) },
+  list: {
+    maxHeight: moderateScale(220),
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR_TERTIARY,
+  },
+});

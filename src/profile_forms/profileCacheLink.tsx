@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import type * as ProfileCache from '../profile/profileCacheActions';
+
+// The profile cache's creators as the forms use them. They come from the profile screens'
+// chunk, which is loaded whenever a form opens (only the profile screens open forms); a static
+// import would make the forms' chunk share the cache with it, and Metro would move the cache
+// into the start.
+export type ProfileCacheLink = Pick<
+  typeof ProfileCache,
+  | 'addProfilePic'
+  | 'cachedProfile'
+  | 'editPersonalInfo'
+  | 'fetchUserProfile'
+  | 'replaceProfilePic'
+  | 'updateUserProfileInfo'
+>;
+
+const Link = createContext<ProfileCacheLink | null>(null);
+
+export function useProfileCache(): ProfileCacheLink {
+  const link = useContext(Link);
+  if (!link) throw new Error('useProfileCache outside ProfileCacheProvider');
+  return link;
+}
+
+// Draws its children once the cache's creators are loaded.
+export function ProfileCacheProvider({ children }: { children: ReactNode }) {
+  const [link, setLink] = useState<ProfileCacheLink | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void import('../profile/profileScreens').then((cache) => {
+      if (alive) setLink(cache);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return link ? <Link.Provider value={link}>{children}</Link.Provider> : null;
+}
