@@ -67,6 +67,15 @@ const TRADING_NAMES = [
   'Takhar Trading Corporation',
 ];
 
+// names that are not a province's
+const TRADING_PROVINCES: Record<string, string> = {
+  Silk: 'Kabul',
+  Pamir: 'Badakhshan',
+  Ariana: 'Kabul',
+  Hindu: 'Parwan',
+  Amu: 'Balkh',
+};
+
 const slugOf = (name: string) =>
   name
     .toLowerCase()
@@ -139,7 +148,7 @@ function fromLookup(company: LookupCompany, n: number): SeedCompany {
 
 function trading(name: string, i: number): SeedCompany {
   const slug = slugOf(name);
-  const state = name.split(' ')[0];
+  const state = TRADING_PROVINCES[name.split(' ')[0]] ?? name.split(' ')[0];
   return {
     _id: companyId(0x20 + i),
     name,

@@ -63,28 +63,29 @@ export default function CompanySearch() {
           <View style={styles.back}>
             <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={PRIMARY} />
           </View>
-          <SearchBarInput
-            ref={termInput}
-            value={term}
-            placeholder="(e.g. Trevanix Ltd)"
-            iconLeft="search"
-            type="company"
-            autoFocus
-            onChangeText={onTermChange}
-            onClearInput={onClearInput}
-            customInputStyle={styles.field}
-          />
+          <View style={styles.fields}>
+            <SearchBarInput
+              ref={termInput}
+              value={term}
+              placeholder="(e.g. Trevanix Ltd)"
+              iconLeft="search"
+              type="company"
+              autoFocus
+              onChangeText={onTermChange}
+              onClearInput={onClearInput}
+            />
+            <SearchBarInput
+              ref={locationInput}
+              value={locationTerm}
+              placeholder="Location"
+              iconLeft="job-location"
+              type="location"
+              onChangeText={onLocationChange}
+              onClearInput={onClearInput}
+              customInputStyle={styles.locationField}
+            />
+          </View>
         </View>
-        <SearchBarInput
-          ref={locationInput}
-          value={locationTerm}
-          placeholder="Location"
-          iconLeft="job-location"
-          type="location"
-          onChangeText={onLocationChange}
-          onClearInput={onClearInput}
-          customInputStyle={styles.locationField}
-        />
       </SafeAreaView>
       <View style={styles.band} />
       <View style={styles.subHeader}>
@@ -127,14 +128,10 @@ export default function CompanySearch() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   header: { backgroundColor: Colors.white, paddingBottom: moderateScale(8) },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(12) },
-  back: { paddingHorizontal: moderateScale(4) },
-  field: { flex: 1 },
-  locationField: {
-    marginLeft: moderateScale(48),
-    marginRight: moderateScale(12),
-    marginTop: moderateScale(6),
-  },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: moderateScale(12) },
+  back: { height: moderateScale(37), justifyContent: 'center' },
+  fields: { flex: 1 },
+  locationField: { marginTop: moderateScale(6) },
   band: { height: moderateScale(7.5), backgroundColor: SEPARATOR },
   subHeader: {
     height: moderateScale(34),
