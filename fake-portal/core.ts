@@ -93,9 +93,10 @@ function loadSeed(): Record<string, any> {
     .sort()) {
     seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
   }
-  // the generated people (seed/makePeople.ts) are users like those written by hand
-  const { people = [], ...rest } = seed;
-  return { ...rest, users: [...(rest.users ?? []), ...people] };
+  // the generated people (seed/makePeople.ts) are users like those written by hand, and so
+  // are the members found only by people search (employers and team members)
+  const { people = [], members = [], ...rest } = seed;
+  return { ...rest, users: [...(rest.users ?? []), ...people, ...members] };
 }
 
 // Everything the server knows: the seed records, copied afresh on every reset.

@@ -1,6 +1,8 @@
 import express from 'express';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import jwt from 'jsonwebtoken';
 
 import { escapeEncode } from '../src/core/filterEncodings';
@@ -114,9 +116,13 @@ describe('paged', () => {
 test('the seeded ids name the users written by hand; the generated people follow them', () => {
   const users = state.db.users as { _id: string; firstName: string }[];
   const people = makePeople().map((p) => p._id);
-  const byHand = users.filter((u) => !people.includes(u._id));
+  // the members found only by people search come last
+  const members = (
+    JSON.parse(fs.readFileSync(path.join(__dirname, 'seed/members.json'), 'utf8')) as { _id: string }[]
+  ).map((m) => m._id);
+  const byHand = users.filter((u) => !people.includes(u._id) && !members.includes(u._id));
   const named = Object.fromEntries(byHand.map((u) => [u.firstName.toLowerCase(), u._id]));
   expect(named).toEqual(USER_IDS);
-  expect(users.slice(byHand.length).map((u) => u._id)).toEqual(people);
+  expect(users.slice(byHand.length).map((u) => u._id)).toEqual([...people, ...members]);
   expect(new Set(users.map((u) => u._id)).size).toBe(users.length);
 });
