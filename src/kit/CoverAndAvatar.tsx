@@ -98,9 +98,12 @@ const styles = StyleSheet.create({
     left: '50%',
     bottom: -moderateScale(34),
   },
+  // the pull to the left centres a person's picture; on a tablet it would push a company's
+  // logo past the edge
   companyFrame: {
     left: isTablet ? '9%' : '20%',
     bottom: -moderateScale(35),
+    ...(isTablet && { marginLeft: 0 }),
   },
   statusPlace: { position: 'absolute', bottom: 2, right: 10 },
   status: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#fff' },
