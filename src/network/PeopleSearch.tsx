@@ -27,8 +27,22 @@ const NO_ROWS: PersonSearchResult[] = [];
 // Members found by name and place, twelve at a time, two to a row.
 export default function PeopleSearch() {
   const navigation = useNavigation<any>();
-  const search = usePeopleSearch();
-  const { slice, searched, routeTerm, criterionLongEnough, paging } = search;
+  const {
+    slice,
+    term,
+    locationTerm,
+    routeTerm,
+    searched,
+    criterionLongEnough,
+    termInput,
+    locationInput,
+    paging,
+    onTermChange,
+    onLocationChange,
+    onClearInput,
+    onRetry,
+    onItemPress,
+  } = usePeopleSearch();
   const showConnection = useSelector(
     (s: RootState) => s.loginInfoReducer.isLoggedIn && s.loginInfoReducer.isJobseeker,
   );
@@ -48,10 +62,10 @@ export default function PeopleSearch() {
         {...cardDetails(item)}
         showConnection={showConnection}
         fewResults={fewResults}
-        onItemPress={search.onItemPress}
+        onItemPress={onItemPress}
       />
     ),
-    [fewResults, search.onItemPress, showConnection],
+    [fewResults, onItemPress, showConnection],
   );
 
   const countShown =
@@ -67,26 +81,26 @@ export default function PeopleSearch() {
             <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={PRIMARY} />
           </View>
           <SearchBarInput
-            ref={search.termInput}
-            value={search.term}
+            ref={termInput}
+            value={term}
             placeholder="Search for people"
             iconLeft="search"
             type="people"
             autoFocus
-            onChangeText={search.onTermChange}
-            onClearInput={search.onClearInput}
+            onChangeText={onTermChange}
+            onClearInput={onClearInput}
             customInputStyle={styles.field}
             testID="people_search.name"
           />
         </View>
         <SearchBarInput
-          ref={search.locationInput}
-          value={search.locationTerm}
+          ref={locationInput}
+          value={locationTerm}
           placeholder="Location"
           iconLeft="job-location"
           type="location"
-          onChangeText={search.onLocationChange}
-          onClearInput={search.onClearInput}
+          onChangeText={onLocationChange}
+          onClearInput={onClearInput}
           customInputStyle={styles.locationField}
           testID="people_search.location"
         />
@@ -104,7 +118,7 @@ export default function PeopleSearch() {
         isOffline={slice.isOffline && criterionLongEnough}
         error={criterionLongEnough ? slice.error : ''}
         loadMoreDataInProgress={slice.loadMoreDataInProgress}
-        onRetry={search.onRetry}
+        onRetry={onRetry}
         placeholder={<ActivityIndicator size="large" color={PRIMARY} style={styles.spinner} />}
         data={rows}
         keyExtractor={keyOf}

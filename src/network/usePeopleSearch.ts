@@ -107,7 +107,11 @@ export function usePeopleSearch() {
   useEffect(() => {
     logScreenView({ screen_name: 'PEOPLE SEARCH', screen_class: 'PeopleSearch' });
     // the hub's term as it came, untrimmed
-    if (longEnough(routeTerm)) newSearch({ searchTerm: routeTerm, location: '' });
+    // the criteria start as this search's; paging opens as for a typed one
+    if (longEnough(routeTerm)) {
+      firstPageAndCount(current.current);
+      dispatch(enableLoadMore());
+    }
     const pending = timers.current;
     return () => {
       // a typed term still waiting is kept as a recent search all the same
