@@ -18,7 +18,7 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 // The jobs tab shows first; the others load when first opened.
 export const tabScreens: Record<Tab, ComponentType<any>> = {
   jobs: JobsList,
-  network: lazyScreen('Network', () => import('../../network/Network')),
+  network: moreScreen('Network'),
   notifications: lazyScreen('Notifications', () => import('../../network/Notifications')),
   more: moreScreen('More'),
 };

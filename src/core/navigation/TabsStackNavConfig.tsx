@@ -70,12 +70,9 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   // with the sign-in pages, whose form library it shares
   contactUs: accountScreen('ContactUs'),
   endorsers: profileScreen('Endorsers'),
-  connectionsList: lazyScreen('Connections', () => import('../../network/Connections')),
-  receivedRequests: lazyScreen(
-    'ReceivedConnectionRequests',
-    () => import('../../network/ReceivedConnectionRequests'),
-  ),
-  sentRequests: lazyScreen('SentConnectionRequests', () => import('../../network/SentConnectionRequests')),
+  connectionsList: moreScreen('Connections'),
+  receivedRequests: moreScreen('ReceivedConnectionRequests'),
+  sentRequests: moreScreen('SentConnectionRequests'),
   // the hub and the job search share one chunk
   jobSearch: lazyScreen('JobSearch', () =>
     import('../../search/searchScreens').then((screens) => ({ default: screens.JobSearch })),
