@@ -1,13 +1,7 @@
 import { buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
-import {
-  clearSearchPeopleStore,
-  enableLoadMore,
-  loadMoreSearchedPeople,
-  searchPeople,
-  searchPeopleCount,
-  updateFoundPeopleList,
-} from './peopleSearchActions';
+import { clearSearchPeopleStore, enableLoadMore, updateFoundPeopleList } from './peopleSearchActions';
+import { loadMoreSearchedPeople, searchPeople, searchPeopleCount } from './peopleSearchRequests';
 
 const portal = withTestPortal();
 const track = stopPersistorsAfterEach();

@@ -14,15 +14,14 @@ import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showDarkStatusBar } from '../platform/statusBar';
 import type { RootState } from '../reducers';
+import { clearSearchPeopleStore, enableLoadMore } from './peopleSearchActions';
 import {
-  clearSearchPeopleStore,
-  enableLoadMore,
   loadMoreSearchedPeople,
   PEOPLE_SEARCH_PAGE_SIZE,
   type PeopleSearchCriteria,
   searchPeople,
   searchPeopleCount,
-} from './peopleSearchActions';
+} from './peopleSearchRequests';
 import type { PersonSearchResult } from './peopleSearchTypes';
 import { longEnough } from './peopleSearchTexts';
 
