@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import * as types from '../core/actionTypes';
-import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
@@ -172,4 +172,13 @@ test('hostile people draw as plain text', async () => {
   expect(screen.getByText(`${'ب'.repeat(200)} ج`)).toBeTruthy();
   expect(screen.getByText('company-team-member')).toBeTruthy();
   expect(screen.getByText('Wahid Safi')).toBeTruthy();
+});
+
+test('a guest who reaches the route asks the service nothing', async () => {
+  const built = await buildStore();
+  track(built.persistor);
+  await portal.clearRequests();
+  renderStack(built.store, PAGES);
+  await until(() => expect(screen.getByText('People you may know will appear here')).toBeTruthy());
+  expect(await portal.sent()).toEqual([]);
 });

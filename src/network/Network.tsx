@@ -41,10 +41,12 @@ export default function Network() {
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
-  // a new screen fetches the suggestions anew and starts again at page 1
+  // a new screen fetches the suggestions anew and starts again at page 1; a guest who
+  // reaches the route by name has none to fetch
+  const signedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
   useEffect(() => {
-    dispatch(getUserSuggestions());
-  }, [dispatch]);
+    if (signedIn) dispatch(getUserSuggestions());
+  }, [dispatch, signedIn]);
 
   const onEndReached = useCallback(() => {
     const step = atListEnd(paging.current, store.getState().userCurrentDataReducer.pagesLength);
