@@ -4,7 +4,7 @@ import seeded from './seed/jobs.json';
 import type { SeedJob } from './seedTypes';
 
 const db = { jobs: seeded as SeedJob[] };
-const EMPTY = {
+const EMPTY: Record<string, string | string[]> = {
   searchTerm: '',
   categories: [],
   locations: [],
@@ -14,7 +14,7 @@ const EMPTY = {
   experienceLevels: '',
   degree: [],
 };
-const search = (criteria: Partial<typeof EMPTY>) => searchJobs(db, { ...EMPTY, ...criteria });
+const search = (criteria: Record<string, string | string[]>) => searchJobs(db, { ...EMPTY, ...criteria });
 const details = (job: SeedJob) => postingOf(job, db.jobs.indexOf(job), detailPicks(db));
 
 describe('the seed as the job search finds it', () => {
