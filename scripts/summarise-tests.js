@@ -11,11 +11,17 @@ try {
 } catch {
   failed += 1;
 }
-try {
-  const tap = fs.readFileSync('.test-results/e2e.tap', 'utf8');
-  passed += Number((tap.match(/^# pass (\d+)/m) || [0, 0])[1]);
+// one TAP file per end-to-end shard
+const taps = fs.existsSync('.test-results')
+  ? fs.readdirSync('.test-results').filter((f) => /^e2e(-\d+)?\.tap$/.test(f))
+  : [];
+if (taps.length === 0) failed += 1;
+for (const file of taps) {
+  const tap = fs.readFileSync(`.test-results/${file}`, 'utf8');
+  const pass = tap.match(/^# pass (\d+)/m);
+  // a shard that died before its summary counts as a failure
+  if (!pass) failed += 1;
+  passed += Number((pass || [0, 0])[1]);
   failed += Number((tap.match(/^# fail (\d+)/m) || [0, 0])[1]);
-} catch {
-  failed += 1;
 }
 console.log(`${passed} passed, ${failed} failed`);

@@ -28,8 +28,8 @@ step "start size"
 node --import tsx scripts/check-start-size.ts "${E2E_DIST:-dist}" || status=1
 
 step "end-to-end"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap e2e/*.test.ts || status=1
+# in parallel shards, each with its own build, fake portal and ports
+bash scripts/e2e-shards.sh || status=1
 
 node scripts/summarise-tests.js | tee .test-results/summary.txt
 exit $status
