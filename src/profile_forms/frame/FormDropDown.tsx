@@ -62,7 +62,9 @@ export default function FormDropDown({
             <Menu.Item
               key={option.value}
               title={option.value}
-              style={styles.row}
+              // the rows span the field's width, not paper's 280 points
+              style={[styles.row, width ? { maxWidth: width } : null]}
+              contentStyle={width ? { maxWidth: width - 24 } : undefined}
               titleStyle={styles.rowText}
               onPress={() => {
                 setOpen(false);

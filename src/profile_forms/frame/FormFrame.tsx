@@ -181,8 +181,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
   tabletBody: { flex: 1, backgroundColor: COLOR_TABLET_BACKGROUND },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(30) },
+  // a white column between the tablet's grey margins, down to the screen's end
   tabletContent: {
-    paddingHorizontal: moderateScale(60),
+    flexGrow: 1,
+    marginHorizontal: moderateScale(60),
+    paddingHorizontal: moderateScale(20),
     paddingBottom: moderateScale(30),
     backgroundColor: '#fff',
   },
