@@ -12,7 +12,12 @@ const RELATIVE = /^@-(\d+) (\d{2}):(\d{2})$/;
 function resolveDate(value: unknown, now: Date): unknown {
   const match = typeof value === 'string' ? RELATIVE.exec(value) : null;
   if (!match) return value;
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(match[1]));
+  const daysAgo = Number(match[1]);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  // today's times are spread over the part of the day gone by, so none lies ahead
+  if (daysAgo === 0)
+    return new Date(day.getTime() + (minutes / 1440) * (now.getTime() - day.getTime())).toISOString();
   day.setHours(Number(match[2]), Number(match[3]));
   return day.toISOString();
 }

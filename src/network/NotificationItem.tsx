@@ -11,6 +11,7 @@ import { pictureUrl } from '../core/fileAddresses';
 import Avatar from '../kit/Avatar';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors, RED_1, SUB_HEADER_TITLE } from '../kit/palette';
+import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_RED_LIGHT } from '../kit/theme';
@@ -51,6 +52,7 @@ function NotificationItem({ item, onRemoveItem, navigation }: Props) {
   const id = `notification.${item._id}`;
 
   const onPress = () => {
+    if (swipe.current?.takesTap()) return;
     const target = notificationTarget(item);
     if (!target) return;
     if (target.action === 'navigate') navigation.navigate(target.route, target.params);
@@ -91,6 +93,7 @@ function NotificationItem({ item, onRemoveItem, navigation }: Props) {
               picURI={pictureUrl('user', message?.owner?.profilePic) ?? null}
               imageWidth={moderateScale(44)}
               imageHeight={moderateScale(44)}
+              imgPlaceholderPath={USER_PLACEHOLDER}
               isAvatarClickable={false}
             />
             <View style={styles.texts}>

@@ -7,6 +7,7 @@ import Avatar from '../kit/Avatar';
 import { fontWeightMedium } from '../kit/fontWeights';
 import IconMedium from '../kit/icons/IconMedium';
 import { Colors } from '../kit/palette';
+import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_BORDER_LIGHT_2, COLOR_INACTIVE, COLOR_PRIMARY } from '../kit/theme';
@@ -67,6 +68,7 @@ function PersonSearchCard({
         picURI={picURI ?? null}
         imageWidth={moderateScale(64)}
         imageHeight={moderateScale(64)}
+        imgPlaceholderPath={USER_PLACEHOLDER}
         onPressAvatar={open}
         pressTestID={`${id}.picture`}
       />
