@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, paddingBottom: moderateScale(8) },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(12) },
   back: { paddingHorizontal: moderateScale(4) },
-  field: { flex: 1 },
+  field: { flex: 1, marginLeft: 0 },
   locationField: {
     marginLeft: moderateScale(48),
     marginRight: moderateScale(12),

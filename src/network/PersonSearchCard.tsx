@@ -72,7 +72,7 @@ function PersonSearchCard({
         onPressAvatar={open}
         pressTestID={`${id}.picture`}
       />
-      <TouchableFeedback onPress={open} testID={`${id}.name`}>
+      <TouchableFeedback onPress={open} style={styles.nameBox} testID={`${id}.name`}>
         <Text style={styles.name} numberOfLines={1}>
           {[trimmed(item.firstName), trimmed(item.lastName)].join(' ')}
         </Text>
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   },
   left: { borderRightWidth: 1, borderRightColor: COLOR_BORDER_LIGHT_2 },
   below: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_LIGHT_2 },
+  nameBox: { alignSelf: 'stretch' },
   name: {
     marginTop: moderateScale(8),
     fontSize: moderateScale(15),
