@@ -183,4 +183,46 @@ describe('the Notifications tab', () => {
     await page.getByTestId('retry_button').click();
     await page.getByText('Today', { exact: true }).waitFor();
   });
+
+  test('1,000 hostile threads draw as text and keep a few hundred nodes', async () => {
+    await portal.reset();
+    const now = Date.now();
+    const threads = Array.from({ length: 1000 }, (_, n) => ({
+      _id: `${n.toString(16).padStart(24, '0')}`,
+      name: 'Job alert',
+      createdAt: new Date(now - n * 3600000).toISOString(),
+      messages: [
+        {
+          createdAt: new Date(now - n * 3600000).toISOString(),
+          text:
+            n % 3 === 0
+              ? '<script>window.hacked = 1</script><img src=x onerror="window.hacked=1">' + 'x'.repeat(1000)
+              : n % 3 === 1
+                ? 'نرگس احمدی درخواست شما را پذیرفت'
+                : `<b>Row ${n}</b>`,
+          owner: { userId: 'nobody', profilePic: { container: '<x>', name: '"><script>' } },
+          link: [{ userType: 'job-seeker', link: n % 2 ? 'jobs' : '/people/' }],
+        },
+      ],
+    }));
+    await portal.force({ method: 'GET', path: '/inbox', status: 200, body: threads, times: 1 });
+    const { page, problems } = await onTab(harness);
+    await page.getByTestId('notifications').evaluate((node) => {
+      node.scrollTop = node.scrollHeight / 2;
+    });
+    await pause(800);
+    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    assert.ok(nodes < 3000, `${nodes} nodes`);
+    assert.ok((await rowIds(page)).length < 300, `${(await rowIds(page)).length} rows`);
+    assert.equal(await page.evaluate(() => (window as { hacked?: number }).hacked), undefined);
+    // a link of too few segments opens nothing
+    await page.getByTestId(`notification.${(await rowIds(page))[0]}`).click();
+    await pause(300);
+    assert.equal(await currentRoute(page), 'notifications');
+    await screenshot(page, 'notifications-hostile-390');
+    assert.deepEqual(
+      problems.filter((p) => !/uploadFile/.test(p)),
+      [],
+    );
+  });
 });
