@@ -10,6 +10,7 @@ import { renderStack, type StackPage } from '../core/testStack';
 import { analyticsRecord } from '../platform/analytics';
 import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import JobsList, { totalText } from './JobsList';
+import { FIRST_LOAD_DELAY_MS } from './useJobsTab';
 import type { JobSummary } from './jobTypes';
 import { SAVE_JOB_TEXTS } from './saveJobToggle';
 
@@ -306,9 +307,20 @@ describe('further pages', () => {
 
   test('the empty list before the first page is at its end: no further page is asked', async () => {
     await serviceWithJobs();
+    // hold the first load back while the empty list is scrolled, however slow the machine
+    const realSetTimeout = global.setTimeout;
+    let firstLoad: (() => void) | undefined;
+    const held = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms !== FIRST_LOAD_DELAY_MS || firstLoad) return realSetTimeout(run, ms);
+      firstLoad = run;
+      return 0;
+    }) as typeof setTimeout);
     renderTab(await guestStore());
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
     await flingToEnd();
+    held.mockRestore();
+    expect(firstLoad).toBeDefined();
+    act(() => firstLoad?.());
     await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
     expect(await filters()).toEqual([0]);
   });

@@ -21,7 +21,7 @@ import {
 import { pageOutcomeOf } from './pageOutcome';
 import { SAVE_JOB_TEXTS, toggleSavedJob } from './saveJobToggle';
 
-const FIRST_LOAD_DELAY_MS = 200;
+export const FIRST_LOAD_DELAY_MS = 200;
 const NO_INTERNET = 'No Internet Connection!';
 
 const noInternetToast = () => showToast(NO_INTERNET, 3000, 100);
