@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import Notifications from './Notifications';
@@ -135,4 +135,13 @@ test('an empty inbox says so', async () => {
   renderTab(await ahmad());
   await until(() => expect(screen.getByText('Your notifications will appear here')).toBeTruthy());
   expect(screen.queryByTestId('notifications.footer')).toBeNull();
+});
+
+test('reached by route without a sign-in, the tab asks the service nothing', async () => {
+  const built = await buildStore();
+  track(built.persistor);
+  await portal.clearRequests();
+  renderTab(built.store);
+  await tick(300);
+  expect(await portal.requests()).toEqual([]);
 });

@@ -48,11 +48,14 @@ export default function Notifications() {
   });
   const { restart } = paging;
 
+  // the tab is a signed-in job seeker's; reached by route without a sign-in it asks nothing
+  const signedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
   const firstPage = useCallback(() => {
+    if (!signedIn) return;
     dispatch(fetchThreads(0));
     dispatch(markAllAsRead());
     resetAppBadge().catch(ignore);
-  }, [dispatch]);
+  }, [dispatch, signedIn]);
 
   useEffect(firstPage, [firstPage]);
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
