@@ -8,15 +8,8 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_INACTIVE, COLOR_PRIMARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { CARD_ROWS, hiddenCount, longDate } from './profileCardRules';
-import {
-  companyLink,
-  openForm,
-  openSectionList,
-  type ProfileNavigation,
-  sectionListParams,
-  useProfileParams,
-} from './profileNavigation';
+import { CARD_ROWS, hiddenCount, longDate, textOf as text } from './profileCardRules';
+import { openCompany, type ProfileNavigation, useSectionCardLinks } from './profileNavigation';
 import type { AwardEntry } from './profileTypes';
 import SectionCard, { SeeMoreLine } from './SectionCard';
 
@@ -65,22 +58,19 @@ export const AwardRow = memo(function AwardRow({
 
 type Props = { navigation: ProfileNavigation; data: AwardEntry[]; isCurrentUser: boolean };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const TITLE = 'Awards';
 
 // The Awards card: the first four awards and "View N more", without an arrow.
 function AwardsSection({ navigation, data, isCurrentUser }: Props) {
-  const params = useProfileParams();
-  const list = sectionListParams(params, 'Award', isCurrentUser);
-  const openList = (how: 'navigate' | 'push') => openSectionList(navigation, 'awardsListDetails', list, how);
+  const { openList, onEdit, onAdd } = useSectionCardLinks(
+    navigation,
+    'awardsListDetails',
+    'Award',
+    isCurrentUser,
+  );
   const testID = `profile.section.${TITLE}`;
   return (
-    <SectionCard
-      title={TITLE}
-      onEdit={isCurrentUser ? () => openList('navigate') : undefined}
-      onAdd={isCurrentUser ? () => openForm(navigation, params, 'Award', 'add') : undefined}
-      testID={testID}
-    >
+    <SectionCard title={TITLE} onEdit={onEdit} onAdd={onAdd} testID={testID}>
       {data.slice(0, CARD_ROWS.awards).map((award, index) => (
         <AwardRow
           key={award?._id ?? index}
@@ -88,10 +78,7 @@ function AwardsSection({ navigation, data, isCurrentUser }: Props) {
           companyName={text(award?.from?.name)}
           date={longDate(award?.date)}
           onTextsPress={() => openList('push')}
-          onCompanyNamePress={() => {
-            const link = companyLink(award?.from);
-            if (link) navigation.push('companyProfile', link);
-          }}
+          onCompanyNamePress={() => openCompany(navigation, award?.from)}
           testID={`${testID}.row.${award?._id}`}
         />
       ))}

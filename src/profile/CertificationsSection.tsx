@@ -7,14 +7,8 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_PRIMARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { CARD_ROWS, hiddenCount, monthYear } from './profileCardRules';
-import {
-  openForm,
-  openSectionList,
-  type ProfileNavigation,
-  sectionListParams,
-  useProfileParams,
-} from './profileNavigation';
+import { CARD_ROWS, hiddenCount, monthYear, textOf as text } from './profileCardRules';
+import { type ProfileNavigation, useSectionCardLinks } from './profileNavigation';
 import type { CertificateEntry } from './profileTypes';
 import SectionCard, { SeeMoreLine } from './SectionCard';
 
@@ -58,22 +52,19 @@ export const CertificationRow = memo(function CertificationRow({
 
 type Props = { navigation: ProfileNavigation; data: CertificateEntry[]; isCurrentUser: boolean };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const TITLE = 'Certifications';
 
 // The Certifications card: the first three certificates and "View N more".
 function CertificationsSection({ navigation, data, isCurrentUser }: Props) {
-  const params = useProfileParams();
-  const list = sectionListParams(params, 'Training', isCurrentUser);
-  const openList = (how: 'navigate' | 'push') => openSectionList(navigation, 'trainingsDetails', list, how);
+  const { openList, onEdit, onAdd } = useSectionCardLinks(
+    navigation,
+    'trainingsDetails',
+    'Training',
+    isCurrentUser,
+  );
   const testID = `profile.section.${TITLE}`;
   return (
-    <SectionCard
-      title={TITLE}
-      onEdit={isCurrentUser ? () => openList('navigate') : undefined}
-      onAdd={isCurrentUser ? () => openForm(navigation, params, 'Training', 'add') : undefined}
-      testID={testID}
-    >
+    <SectionCard title={TITLE} onEdit={onEdit} onAdd={onAdd} testID={testID}>
       {data.slice(0, CARD_ROWS.certificates).map((certificate, index) => (
         <Fragment key={certificate?._id ?? index}>
           {index > 0 && <View style={styles.hairline} />}

@@ -6,15 +6,8 @@ import { SEPARATOR } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
 import ExpEduRow, { ROW_PICTURE, ROW_SIDE } from './ExpEduRow';
-import { CARD_ROWS, educationDates, experienceDates, hiddenCount } from './profileCardRules';
-import {
-  companyLink,
-  openForm,
-  openSectionList,
-  type ProfileNavigation,
-  sectionListParams,
-  useProfileParams,
-} from './profileNavigation';
+import { CARD_ROWS, educationDates, experienceDates, hiddenCount, textOf as text } from './profileCardRules';
+import { openCompany, type ProfileNavigation, useSectionCardLinks } from './profileNavigation';
 import type { EducationEntry, ExperienceEntry } from './profileTypes';
 import SectionCard, { SeeMoreLine } from './SectionCard';
 
@@ -25,28 +18,15 @@ type Props = {
   isCurrentUser: boolean;
 } & ({ title: 'Experience'; data: ExperienceEntry[] } | { title: 'Education'; data: EducationEntry[] });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // The Experience or the Education card: the first three entries and "View N more".
 function ExpAndEduSection({ navigation, title, data, isCurrentUser }: Props) {
-  const params = useProfileParams();
   const type = title === 'Experience' ? 'Exp' : 'Edu';
-  const list = sectionListParams(params, type, isCurrentUser);
-  const openList = (how: 'navigate' | 'push') => openSectionList(navigation, 'details', list, how);
-  const openCompany = (block: Parameters<typeof companyLink>[0]) => {
-    const link = companyLink(block);
-    if (link) navigation.push('companyProfile', link);
-  };
+  const { openList, onEdit, onAdd } = useSectionCardLinks(navigation, 'details', type, isCurrentUser);
   const testID = `profile.section.${title}`;
   const shown = data.slice(0, CARD_ROWS.experiences);
 
   return (
-    <SectionCard
-      title={title}
-      onEdit={isCurrentUser ? () => openList('navigate') : undefined}
-      onAdd={isCurrentUser ? () => openForm(navigation, params, type, 'add') : undefined}
-      testID={testID}
-    >
+    <SectionCard title={title} onEdit={onEdit} onAdd={onAdd} testID={testID}>
       {shown.map((entry, index) => (
         <Fragment key={entry?._id ?? index}>
           {index > 0 && <View style={styles.hairline} />}
@@ -58,9 +38,9 @@ function ExpAndEduSection({ navigation, title, data, isCurrentUser }: Props) {
               positionName={text((entry as ExperienceEntry)?.title)}
               companyName={text((entry as ExperienceEntry)?.company?.name)}
               duration={experienceDates(entry as ExperienceEntry)}
-              onAvatarPress={() => openCompany((entry as ExperienceEntry)?.company)}
+              onAvatarPress={() => openCompany(navigation, (entry as ExperienceEntry)?.company)}
               onTextsPress={() => openList('push')}
-              onCompanyNamePress={() => openCompany((entry as ExperienceEntry)?.company)}
+              onCompanyNamePress={() => openCompany(navigation, (entry as ExperienceEntry)?.company)}
               imgPlaceholder={COMPANY_PLACEHOLDER}
               avatarHeight={ROW_PICTURE}
               avatarWidth={ROW_PICTURE}

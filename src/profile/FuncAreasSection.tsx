@@ -2,13 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CARD_ROWS, hiddenCount, shownFunctionalAreas } from './profileCardRules';
-import {
-  openForm,
-  openSectionList,
-  type ProfileNavigation,
-  sectionListParams,
-  useProfileParams,
-} from './profileNavigation';
+import { type ProfileNavigation, useSectionCardLinks } from './profileNavigation';
 import type { FunctionalAreaEntry } from './profileTypes';
 import SectionCard, { SeeMoreLine } from './SectionCard';
 import TagChip, { tagChipStyles } from './TagChip';
@@ -24,19 +18,17 @@ const TITLE = 'Functional Areas';
 
 // The Functional Areas card: the six most recently added as chips, and "View N more".
 function FuncAreasSection({ navigation, data, isCurrentUser, profileId }: Props) {
-  const params = useProfileParams();
-  const list = sectionListParams(params, 'Func_area', isCurrentUser, profileId);
-  const openList = (how: 'navigate' | 'push') =>
-    openSectionList(navigation, 'industriesAndFuncAreasDetails', list, how);
+  // the functional-area form only adds: no action type
+  const { openList, onEdit, onAdd } = useSectionCardLinks(
+    navigation,
+    'industriesAndFuncAreasDetails',
+    'Func_area',
+    isCurrentUser,
+    { profileId, form: 'none' },
+  );
   const testID = `profile.section.${TITLE}`;
   return (
-    <SectionCard
-      title={TITLE}
-      onEdit={isCurrentUser ? () => openList('navigate') : undefined}
-      // the functional-area form only adds: no action type
-      onAdd={isCurrentUser ? () => openForm(navigation, params, 'Func_area', undefined) : undefined}
-      testID={testID}
-    >
+    <SectionCard title={TITLE} onEdit={onEdit} onAdd={onAdd} testID={testID}>
       <View style={tagChipStyles.listContainer}>
         {shownFunctionalAreas(data).map((area, index) => (
           <TagChip

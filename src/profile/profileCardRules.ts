@@ -35,6 +35,9 @@ export const seeMoreText = (count: number): string => `View ${count} more`;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+// A card field the reply sent as something other than text shows nothing.
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 // A stored date in one of the app's forms; an absent or unreadable date is the empty text.
 function formatted(date: unknown, form: string): string {
   if (typeof date !== 'string' || date.trim() === '') return '';

@@ -10,6 +10,7 @@ import type {
   ProfileSectionType,
   TabsStackParamList,
 } from '../core/navigation/routeParams';
+import type { ProfileSectionKey } from './profileTypes';
 
 // How the profile's cards open the section lists, the form route and company pages. Every
 // target gets the profile route's own params with its own keys set on top.
@@ -75,4 +76,32 @@ export function companyLink(block: CompanyBlock): CompanyProfileRouteParams | nu
     companyName: typeof block.name === 'string' ? block.name : '',
     type: 'Company Profile',
   };
+}
+
+// What a profile card wires to its title buttons and rows: the pencil and "+" only for the
+// owner, entries and "View N more" onto the card's own list.
+export function useSectionCardLinks(
+  navigation: ProfileNavigation,
+  route: SectionListRoute,
+  type: ProfileSectionKey,
+  isCurrentUser: boolean,
+  // 'none' for a form that only adds and takes no action type
+  { profileId, form = 'add' }: { profileId?: string; form?: 'add' | 'none' } = {},
+) {
+  const params = useProfileParams();
+  const list = sectionListParams(params, type, isCurrentUser, profileId);
+  const openList = (how: 'navigate' | 'push') => openSectionList(navigation, route, list, how);
+  const formAction = form === 'add' ? 'add' : undefined;
+  return {
+    params,
+    openList,
+    onEdit: isCurrentUser ? () => openList('navigate') : undefined,
+    onAdd: isCurrentUser ? () => openForm(navigation, params, type, formAction) : undefined,
+  };
+}
+
+// A company row opens that company's page when its block links to one.
+export function openCompany(navigation: ProfileNavigation, block: CompanyBlock): void {
+  const link = companyLink(block);
+  if (link) navigation.push('companyProfile', link);
 }
