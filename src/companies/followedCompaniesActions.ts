@@ -2,8 +2,7 @@ import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { pageFilter, searchTermFilter, withFilter } from '../core/filterEncodings';
-import { offlineMarkers } from '../core/offlineMarkers';
-import { type PageOutcome, runPage } from '../core/pagedList';
+import { searchedPages } from '../core/searchedPages';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
@@ -27,54 +26,36 @@ function companies(body: unknown): FollowedCompany[] {
   return body;
 }
 
-const followedPage = async (userId: string, limit: number, skip: number, searchTerm: string) =>
-  (
-    await apiClient.get<unknown>(
-      withFilter(apiPath`/user/${userId}/followedCompanies`, pageFilter(limit, skip, searchTerm)),
-      { headers: withBearer() },
-    )
-  ).data;
+const pages = searchedPages({
+  list: LIST,
+  fetch: async (state, limit, skip, searchTerm) =>
+    (
+      await apiClient.get<unknown>(
+        withFilter(apiPath`/user/${userIdOf(state)}/followedCompanies`, pageFilter(limit, skip, searchTerm)),
+        { headers: withBearer() },
+      )
+    ).data,
+  rows: companies,
+  first: {
+    start: types.FETCH_FOLLOWED_COMP,
+    success: types.FETCH_FOLLOWED_COMP_SUCCESS,
+    failure: types.FETCH_FOLLOWED_COMP_FAILURE,
+  },
+  more: {
+    start: types.LOAD_MORE_FOLLOWED_COMP,
+    success: types.LOAD_MORE_FOLLOWED_COMP_SUCCESS,
+    failure: types.LOAD_MORE_FOLLOWED_COMP_FAILURE,
+  },
+  noMore: types.NO_MORE_FOLLOWED_COMP_DATA,
+});
 
-export const getUserFollowedComp = (
-  limit: number,
-  skip: number,
-  searchTerm = '',
-): AppThunk<Promise<PageOutcome>> =>
-  offlineMarkers(async (dispatch, getState) =>
-    runPage<unknown>(dispatch, {
-      list: LIST,
-      first: true,
-      start: { type: types.FETCH_FOLLOWED_COMP },
-      fetch: () => followedPage(userIdOf(getState()), limit, skip, searchTerm),
-      isEnd: (reply) => Array.isArray(reply) && reply.length < limit,
-      success: (reply) => ({ type: types.FETCH_FOLLOWED_COMP_SUCCESS, payload: companies(reply) }),
-      failure: (error) => ({ type: types.FETCH_FOLLOWED_COMP_FAILURE, payload: error }),
-      noMore: { type: types.NO_MORE_FOLLOWED_COMP_DATA },
-    }),
-  );
+export const getUserFollowedComp = (limit: number, skip: number, searchTerm = '') =>
+  pages.firstPage(limit, skip, searchTerm);
 
 // Every success status is used: a short page is appended and paging goes on until an empty
 // one. A failed page leaves the list open.
-export const loadMoreFollowedComp = (
-  limit: number,
-  skip: number,
-  searchTerm = '',
-): AppThunk<Promise<PageOutcome>> =>
-  offlineMarkers(async (dispatch, getState) => {
-    const outcome = await runPage<unknown>(dispatch, {
-      list: LIST,
-      first: false,
-      start: { type: types.LOAD_MORE_FOLLOWED_COMP },
-      fetch: () => followedPage(userIdOf(getState()), limit, skip, searchTerm),
-      isEnd: (reply) => Array.isArray(reply) && reply.length === 0,
-      success: (reply) => ({ type: types.LOAD_MORE_FOLLOWED_COMP_SUCCESS, payload: companies(reply) }),
-      failure: (error) => ({ type: types.LOAD_MORE_FOLLOWED_COMP_FAILURE, payload: error }),
-      noMore: { type: types.NO_MORE_FOLLOWED_COMP_DATA },
-    });
-    // a page of an older search brings no rows, but its footer spinner must still stop
-    if (outcome === 'dropped') dispatch({ type: types.LOAD_MORE_FOLLOWED_COMP_FAILURE, payload: '' });
-    return outcome;
-  });
+export const loadMoreFollowedComp = (limit: number, skip: number, searchTerm = '') =>
+  pages.nextPage(limit, skip, searchTerm);
 
 // A failed count is ignored: the stored count stays.
 export const followedCompCount =

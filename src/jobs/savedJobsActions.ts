@@ -2,8 +2,7 @@ import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { pageFilter, searchTermFilter, withFilter } from '../core/filterEncodings';
-import { offlineMarkers } from '../core/offlineMarkers';
-import { type PageOutcome, runPage } from '../core/pagedList';
+import { searchedPages } from '../core/searchedPages';
 import { withBearer } from '../core/requestConventions';
 import type { SavedJob } from './savedJobTypes';
 
@@ -22,53 +21,36 @@ function reversedPage(body: unknown): SavedJob[] {
   return [...body].reverse();
 }
 
-const savedJobsPage = async (limit: number, skip: number, searchTerm: string | undefined) =>
-  (
-    await apiClient.get<unknown>(withFilter('/user/userSavedJobs', pageFilter(limit, skip, searchTerm)), {
-      headers: withBearer(),
-    })
-  ).data;
+const pages = searchedPages({
+  list: LIST,
+  fetch: async (_state, limit, skip, searchTerm) =>
+    (
+      await apiClient.get<unknown>(withFilter('/user/userSavedJobs', pageFilter(limit, skip, searchTerm)), {
+        headers: withBearer(),
+      })
+    ).data,
+  rows: reversedPage,
+  // the service's page is 20 whatever limit was asked
+  fullPage: SAVED_JOBS_PAGE_SIZE,
+  first: {
+    start: types.FETCH_SAVED_JOBS,
+    success: types.FETCH_SAVED_JOBS_SUCCESS,
+    failure: types.FETCH_SAVED_JOBS_FAILURE,
+  },
+  more: {
+    start: types.LOAD_MORE_DATA,
+    success: types.LOAD_MORE_DATA_SUCCESS,
+    failure: types.LOAD_MORE_DATA_FAILURE,
+  },
+  noMore: types.NO_MORE_SAVED_JOBS_DATA,
+});
 
 // Without a term the filter has no searchTerm key at all.
-export const getUserSavedJobs = (
-  limit: number,
-  skip: number,
-  searchTerm?: string,
-): AppThunk<Promise<PageOutcome>> =>
-  offlineMarkers(async (dispatch) =>
-    runPage<unknown>(dispatch, {
-      list: LIST,
-      first: true,
-      start: { type: types.FETCH_SAVED_JOBS },
-      fetch: () => savedJobsPage(limit, skip, searchTerm),
-      // the service's page is 20 whatever limit was asked
-      isEnd: (reply) => Array.isArray(reply) && reply.length < SAVED_JOBS_PAGE_SIZE,
-      success: (reply) => ({ type: types.FETCH_SAVED_JOBS_SUCCESS, payload: reversedPage(reply) }),
-      failure: (error) => ({ type: types.FETCH_SAVED_JOBS_FAILURE, payload: error }),
-      noMore: { type: types.NO_MORE_SAVED_JOBS_DATA },
-    }),
-  );
+export const getUserSavedJobs = (limit: number, skip: number, searchTerm?: string) =>
+  pages.firstPage(limit, skip, searchTerm);
 
-export const loadMoreSavedJobs = (
-  limit: number,
-  skip: number,
-  searchTerm = '',
-): AppThunk<Promise<PageOutcome>> =>
-  offlineMarkers(async (dispatch) => {
-    const outcome = await runPage<unknown>(dispatch, {
-      list: LIST,
-      first: false,
-      start: { type: types.LOAD_MORE_DATA },
-      fetch: () => savedJobsPage(limit, skip, searchTerm),
-      isEnd: (reply) => Array.isArray(reply) && reply.length === 0,
-      success: (reply) => ({ type: types.LOAD_MORE_DATA_SUCCESS, payload: reversedPage(reply) }),
-      failure: (error) => ({ type: types.LOAD_MORE_DATA_FAILURE, payload: error }),
-      noMore: { type: types.NO_MORE_SAVED_JOBS_DATA },
-    });
-    // a page of an older search brings no rows, but its bottom spinner must still stop
-    if (outcome === 'dropped') dispatch({ type: types.LOAD_MORE_DATA_FAILURE, payload: '' });
-    return outcome;
-  });
+export const loadMoreSavedJobs = (limit: number, skip: number, searchTerm = '') =>
+  pages.nextPage(limit, skip, searchTerm);
 
 // The total for the term; a failed count keeps the last one and says nothing.
 export const savedJobsCount =
