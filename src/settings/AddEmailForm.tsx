@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { useRequestLatch } from '../account/useRequestLatch';
 import type { Privacy } from '../account/accountTypes';
 import { addEmail, appendEmail } from '../account/settingsActions';
-import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
 import { mapFieldErrors } from '../core/requestConventions';
-import { animateQuickFadeLayoutChange } from '../kit/animation';
 import { COLOR_INACTIVE_2 } from '../kit/theme';
-import Text from '../kit/Text';
 import { emailRegex, showToast } from '../kit/utils';
 import AddButton from './AddButton';
 import { addFormStyles as styles } from './addFormStyles';
 import ChoicePicker from './ChoicePicker';
+import { AddFormError, useAddForm } from './useAddForm';
 
 export const PRIVACY_CHOICES: readonly Privacy[] = ['private', 'public'];
 
@@ -23,17 +19,9 @@ type Props = { onHideAddEmailView: () => void };
 
 // The address is checked and sent without the blanks typed around it.
 export default function AddEmailForm({ onHideAddEmailView }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const latch = useRequestLatch();
+  const { dispatch, latch, error, setError, showError, inProgress, setInProgress } = useAddForm();
   const [emailText, setEmailText] = useState('');
   const [privacyState, setPrivacyState] = useState<Privacy>('private');
-  const [error, setError] = useState<string | null>(null);
-  const [inProgress, setInProgress] = useState(false);
-
-  const showError = (text: string | null) => {
-    animateQuickFadeLayoutChange();
-    setError(text);
-  };
 
   const onChangeText = (text: string) => {
     setEmailText(text);
@@ -83,11 +71,7 @@ export default function AddEmailForm({ onHideAddEmailView }: Props) {
           testID="add_email_form.address"
         />
       </View>
-      {error ? (
-        <Text style={styles.error} testID="add_email_form.error">
-          {error}
-        </Text>
-      ) : null}
+      <AddFormError error={error} testID="add_email_form.error" />
       <ChoicePicker
         value={privacyState}
         choices={PRIVACY_CHOICES}

@@ -1,23 +1,19 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Privacy } from '../account/accountTypes';
 import { isPhoneNumberValid, knownCountry } from '../account/phoneNumbers';
 import PhoneNumberInput from '../account/PhoneNumberInput';
 import { addPhoneNo, appendPhoneNo } from '../account/settingsActions';
-import { useRequestLatch } from '../account/useRequestLatch';
-import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
 import { buildSettings } from '../core/urlSettings';
-import { animateQuickFadeLayoutChange } from '../kit/animation';
-import Text from '../kit/Text';
 import { showToast } from '../kit/utils';
 import AddButton from './AddButton';
 import { PRIVACY_CHOICES } from './AddEmailForm';
 import { addFormStyles as styles } from './addFormStyles';
 import ChoicePicker from './ChoicePicker';
+import { AddFormError, useAddForm } from './useAddForm';
 
 export type PhoneType = 'Personal' | 'Office' | 'Home';
 const PHONE_TYPES: readonly PhoneType[] = ['Personal', 'Office', 'Home'];
@@ -26,18 +22,10 @@ type Props = { onHideAddPhoneNoView: () => void };
 
 // A number as the phone field shows it, starting on the home country.
 export default function AddPhoneForm({ onHideAddPhoneNoView }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const latch = useRequestLatch();
+  const { dispatch, latch, error, showError, inProgress, setInProgress } = useAddForm();
   const [number, setNumber] = useState('');
   const [typeState, setTypeState] = useState<PhoneType>('Personal');
   const [privacyState, setPrivacyState] = useState<Privacy>('private');
-  const [error, setError] = useState<string | null>(null);
-  const [inProgress, setInProgress] = useState(false);
-
-  const showError = (text: string | null) => {
-    animateQuickFadeLayoutChange();
-    setError(text);
-  };
 
   const add = async () => {
     Keyboard.dismiss();
@@ -70,11 +58,7 @@ export default function AddPhoneForm({ onHideAddPhoneNoView }: Props) {
           testID="add_phone_form.number"
         />
       </View>
-      {error ? (
-        <Text style={styles.error} testID="add_phone_form.error">
-          {error}
-        </Text>
-      ) : null}
+      <AddFormError error={error} testID="add_phone_form.error" />
       <View style={styles.pickers}>
         <ChoicePicker
           value={typeState}
