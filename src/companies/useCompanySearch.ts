@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,9 +7,9 @@ import type { AppDispatch } from '../core/createAppStore';
 import type { SearchRouteParams } from '../core/navigation/routeParams';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
+import { type SearchField, useSearchFields } from '../core/useSearchFields';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { animateQuickFadeLayoutChange } from '../kit/animation';
-import type { SearchBarInputHandle } from '../kit/SearchBarInput';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showDarkStatusBar } from '../platform/statusBar';
@@ -27,25 +27,17 @@ export const TYPING_PAUSE_MS = 300;
 const NO_INTERNET = 'No Internet Connection!';
 
 type Params = SearchRouteParams & { locationTerm?: string };
+const CRITERION = { term: 'searchTerm', location: 'location' } as const;
 
 // The company search's behaviour: two fields with their own 300 ms pauses, the first page and
 // the count of each new search, one further page per gesture and Retry.
 export function useCompanySearch() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Params;
   const routeTerm = params.term ?? '';
-  const onTextChange = params.onTextChange;
 
-  const [term, setTerm] = useState(routeTerm);
-  const [locationTerm, setLocationTerm] = useState(params.locationTerm ?? '');
   const [search, setSearch] = useState<CompanySearchCriteria>({ searchTerm: routeTerm, location: '' });
   const current = useRef(search);
-  const termInput = useRef<SearchBarInputHandle>(null);
-  const locationInput = useRef<SearchBarInputHandle>(null);
-  const timers = useRef<{ term?: ReturnType<typeof setTimeout>; location?: ReturnType<typeof setTimeout> }>(
-    {},
-  );
   const recorder = useMemo(() => typedSearchRecorder(dispatch, 'company'), [dispatch]);
 
   const slice = useSelector((s: RootState) => s.companySearchReducer);
@@ -89,10 +81,7 @@ export function useCompanySearch() {
     logScreenView({ screen_name: 'COMPANY SEARCH', screen_class: 'CompanySearch' });
     firstPageAndCount(current.current);
     dispatch(countSearchedCompanies({ searchDataParams: current.current }));
-    const pending = timers.current;
     return () => {
-      clearTimeout(pending.term);
-      clearTimeout(pending.location);
       recorder.cancel();
       dispatch(enableLoadMore());
     };
@@ -102,53 +91,25 @@ export function useCompanySearch() {
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
-  const onTermChange = useCallback(
-    (text: string) => {
-      setTerm(text);
-      navigation.setParams({ term: text });
-      onTextChange?.(text);
-      clearTimeout(timers.current.term);
-      timers.current.term = setTimeout(() => {
+  const fields = useSearchFields({
+    routeTerm,
+    initialLocation: params.locationTerm ?? '',
+    pauseMs: TYPING_PAUSE_MS,
+    onTextChange: params.onTextChange,
+    recorder,
+    searchTyped: useCallback(
+      (field: SearchField, text: string) => {
         animateQuickFadeLayoutChange();
-        runSearch({ ...current.current, searchTerm: text });
-      }, TYPING_PAUSE_MS);
-      if (text) recorder.onText(text);
-    },
-    [navigation, onTextChange, recorder, runSearch],
-  );
-
-  const onLocationChange = useCallback(
-    (text: string) => {
-      setLocationTerm(text);
-      navigation.setParams({ locationTerm: text });
-      clearTimeout(timers.current.location);
-      timers.current.location = setTimeout(() => {
-        animateQuickFadeLayoutChange();
-        runSearch({ ...current.current, location: text });
-      }, TYPING_PAUSE_MS);
-    },
-    [navigation, runSearch],
-  );
-
-  // at once; a search of this field still waiting on its pause is dropped
-  const onClearInput = useCallback(
-    (kind: string) => {
-      if (kind === 'location') {
-        clearTimeout(timers.current.location);
-        locationInput.current?._clearInput();
-        setLocationTerm('');
-        navigation.setParams({ locationTerm: '' });
-        runSearch({ ...current.current, location: '' });
-      } else {
-        clearTimeout(timers.current.term);
-        termInput.current?._clearInput();
-        setTerm('');
-        navigation.setParams({ term: '' });
-        runSearch({ ...current.current, searchTerm: '' });
-      }
-    },
-    [navigation, runSearch],
-  );
+        runSearch({ ...current.current, [CRITERION[field]]: text });
+      },
+      [runSearch],
+    ),
+    // at once; a search of this field still waiting on its pause is dropped
+    searchCleared: useCallback(
+      (field: SearchField) => runSearch({ ...current.current, [CRITERION[field]]: '' }),
+      [runSearch],
+    ),
+  });
 
   const onRetry = useCallback(async () => {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
@@ -159,16 +120,16 @@ export function useCompanySearch() {
 
   return {
     slice,
-    term,
-    locationTerm,
+    term: fields.term,
+    locationTerm: fields.locationTerm,
     routeTerm,
     search,
-    termInput,
-    locationInput,
+    termInput: fields.termInput,
+    locationInput: fields.locationInput,
     paging,
-    onTermChange,
-    onLocationChange,
-    onClearInput,
+    onTermChange: fields.onTermChange,
+    onLocationChange: fields.onLocationChange,
+    onClearInput: fields.onClearInput,
     onRetry,
   };
 }

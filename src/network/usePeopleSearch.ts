@@ -7,9 +7,9 @@ import type { AppDispatch } from '../core/createAppStore';
 import type { SearchRouteParams } from '../core/navigation/routeParams';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
+import { type SearchField, useSearchFields } from '../core/useSearchFields';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { animateQuickFadeLayoutChange } from '../kit/animation';
-import type { SearchBarInputHandle } from '../kit/SearchBarInput';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showDarkStatusBar } from '../platform/statusBar';
@@ -30,6 +30,7 @@ const NO_INTERNET = 'No Internet Connection!';
 
 type Params = SearchRouteParams & { locationTerm?: string };
 type Searched = { searchTerm: string; location: string };
+const CRITERION = { term: 'searchTerm', location: 'location' } as const;
 
 const criteria = ({ searchTerm, location }: Searched): PeopleSearchCriteria => ({
   searchType: 'people',
@@ -45,17 +46,9 @@ export function usePeopleSearch() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Params;
   const routeTerm = params.term ?? '';
-  const onTextChange = params.onTextChange;
 
-  const [term, setTerm] = useState(routeTerm);
-  const [locationTerm, setLocationTerm] = useState(params.locationTerm ?? '');
   const [searched, setSearched] = useState<Searched>({ searchTerm: routeTerm, location: '' });
   const current = useRef(searched);
-  const termInput = useRef<SearchBarInputHandle>(null);
-  const locationInput = useRef<SearchBarInputHandle>(null);
-  const timers = useRef<{ term?: ReturnType<typeof setTimeout>; location?: ReturnType<typeof setTimeout> }>(
-    {},
-  );
   const recorder = useMemo(() => typedSearchRecorder(dispatch, 'people'), [dispatch]);
 
   const slice = useSelector((s: RootState) => s.peopleSearchReducer);
@@ -111,11 +104,8 @@ export function usePeopleSearch() {
       firstPageAndCount(current.current);
       dispatch(enableLoadMore());
     }
-    const pending = timers.current;
     return () => {
       // a typed term still waiting is kept as a recent search all the same
-      clearTimeout(pending.term);
-      clearTimeout(pending.location);
       dispatch(clearSearchPeopleStore());
     };
     // once, when the screen opens
@@ -124,53 +114,23 @@ export function usePeopleSearch() {
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
-  const onTermChange = useCallback(
-    (text: string) => {
-      setTerm(text);
-      navigation.setParams({ term: text });
-      onTextChange?.(text);
-      clearTimeout(timers.current.term);
-      timers.current.term = setTimeout(
-        () => searchOrClear({ ...current.current, searchTerm: text.trim() }),
-        TYPING_PAUSE_MS,
-      );
-      if (text) recorder.onText(text);
-    },
-    [navigation, onTextChange, recorder, searchOrClear],
-  );
-
-  const onLocationChange = useCallback(
-    (text: string) => {
-      setLocationTerm(text);
-      navigation.setParams({ locationTerm: text });
-      clearTimeout(timers.current.location);
-      timers.current.location = setTimeout(
-        () => searchOrClear({ ...current.current, location: text.trim() }),
-        TYPING_PAUSE_MS,
-      );
-    },
-    [navigation, searchOrClear],
-  );
-
-  // at once, whatever the lengths; a search of this field still waiting on its pause is dropped
-  const onClearInput = useCallback(
-    (kind: string) => {
-      if (kind === 'location') {
-        clearTimeout(timers.current.location);
-        locationInput.current?._clearInput();
-        setLocationTerm('');
-        navigation.setParams({ locationTerm: '' });
-        newSearch({ ...current.current, location: '' });
-      } else {
-        clearTimeout(timers.current.term);
-        termInput.current?._clearInput();
-        setTerm('');
-        navigation.setParams({ term: '' });
-        newSearch({ ...current.current, searchTerm: '' });
-      }
-    },
-    [navigation, newSearch],
-  );
+  const fields = useSearchFields({
+    routeTerm,
+    initialLocation: params.locationTerm ?? '',
+    pauseMs: TYPING_PAUSE_MS,
+    onTextChange: params.onTextChange,
+    recorder,
+    searchTyped: useCallback(
+      (field: SearchField, text: string) =>
+        searchOrClear({ ...current.current, [CRITERION[field]]: text.trim() }),
+      [searchOrClear],
+    ),
+    // at once, whatever the lengths; a search of this field still waiting on its pause is dropped
+    searchCleared: useCallback(
+      (field: SearchField) => newSearch({ ...current.current, [CRITERION[field]]: '' }),
+      [newSearch],
+    ),
+  });
 
   const onRetry = useCallback(async () => {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
@@ -200,17 +160,17 @@ export function usePeopleSearch() {
 
   return {
     slice,
-    term,
-    locationTerm,
+    term: fields.term,
+    locationTerm: fields.locationTerm,
     routeTerm,
     searched,
     criterionLongEnough,
-    termInput,
-    locationInput,
+    termInput: fields.termInput,
+    locationInput: fields.locationInput,
     paging,
-    onTermChange,
-    onLocationChange,
-    onClearInput,
+    onTermChange: fields.onTermChange,
+    onLocationChange: fields.onLocationChange,
+    onClearInput: fields.onClearInput,
     onRetry,
     onItemPress,
   };

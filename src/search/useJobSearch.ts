@@ -9,11 +9,11 @@ import type { SearchRouteParams } from '../core/navigation/routeParams';
 import { fetchEducationTypesForJobFilter } from '../core/referenceData/lookupSearches';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
+import { type SearchField, useSearchFields } from '../core/useSearchFields';
 import { companyProfileParams, jobDetailsParams } from '../jobs/jobRoutes';
 import type { JobSummary } from '../jobs/jobTypes';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { toggleSavedJob } from '../jobs/saveJobToggle';
-import type { SearchBarInputHandle } from '../kit/SearchBarInput';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showDarkStatusBar } from '../platform/statusBar';
@@ -49,11 +49,7 @@ export function useJobSearch() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Params;
   const routeTerm = params.term ?? '';
-  const onTextChange = params.onTextChange;
 
-  // what the inputs show at once
-  const [term, setTerm] = useState(routeTerm);
-  const [locationTerm, setLocationTerm] = useState(params.locationTerm ?? '');
   // what the current search is made of; the ref is read by timers and paging
   const [search, setSearchState] = useState<Search>({
     searchedTerm: routeTerm,
@@ -63,11 +59,6 @@ export function useJobSearch() {
   const current = useRef(search);
   const [showFilter, setShowFilter] = useState(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
-  const termInput = useRef<SearchBarInputHandle>(null);
-  const locationInput = useRef<SearchBarInputHandle>(null);
-  const timers = useRef<{ term?: ReturnType<typeof setTimeout>; location?: ReturnType<typeof setTimeout> }>(
-    {},
-  );
   const recorder = useMemo(() => typedSearchRecorder(dispatch, 'job'), [dispatch]);
 
   const inputsOf = (s: Search): JobSearchInputs => ({
@@ -106,6 +97,31 @@ export function useJobSearch() {
     [dispatch, restart],
   );
 
+  // what the inputs show at once, each with its own pause
+  const fields = useSearchFields({
+    routeTerm,
+    initialLocation: params.locationTerm ?? '',
+    pauseMs: TYPING_PAUSE_MS,
+    onTextChange: params.onTextChange,
+    recorder,
+    searchTyped: useCallback(
+      (field: SearchField, text: string) =>
+        runSearch(
+          field === 'location'
+            ? { ...current.current, searchedLocation: typedLocation(text) }
+            : { ...current.current, searchedTerm: text },
+        ),
+      [runSearch],
+    ),
+    // at once, and a search of this input still waiting on its pause is dropped
+    searchCleared: useCallback(
+      (field: SearchField) =>
+        runSearch({ ...current.current, [field === 'location' ? 'searchedLocation' : 'searchedTerm']: '' }),
+      [runSearch],
+    ),
+  });
+  const { termInput, emptyBoth } = fields;
+
   useEffect(() => {
     logScreenView({ screen_name: 'JOB SEARCH', screen_class: 'JobSearch' });
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardOffset(e.endCoordinates.height));
@@ -116,13 +132,10 @@ export function useJobSearch() {
     dispatch(countSearchedJobs({ searchFilters: first.searchFilters }));
     dispatch(fetchEducationTypesForJobFilter());
     const focus = setTimeout(() => termInput.current?._onFocusInput(), FOCUS_DELAY_MS);
-    const pending = timers.current;
     return () => {
       shown.remove();
       hidden.remove();
       clearTimeout(focus);
-      clearTimeout(pending.term);
-      clearTimeout(pending.location);
       dispatch(enableLoadMore());
     };
     // once, when the screen opens
@@ -133,63 +146,11 @@ export function useJobSearch() {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
-  const _userTypingJob = useCallback(
-    (text: string) => {
-      setTerm(text);
-      navigation.setParams({ term: text });
-      onTextChange?.(text);
-      clearTimeout(timers.current.term);
-      timers.current.term = setTimeout(
-        () => runSearch({ ...current.current, searchedTerm: text }),
-        TYPING_PAUSE_MS,
-      );
-      if (text) recorder.onText(text);
-    },
-    [navigation, onTextChange, recorder, runSearch],
-  );
-
-  const _userTypingLocation = useCallback(
-    (text: string) => {
-      setLocationTerm(text);
-      navigation.setParams({ locationTerm: text });
-      clearTimeout(timers.current.location);
-      timers.current.location = setTimeout(
-        () => runSearch({ ...current.current, searchedLocation: typedLocation(text) }),
-        TYPING_PAUSE_MS,
-      );
-    },
-    [navigation, runSearch],
-  );
-
-  // at once, and a search of this input still waiting on its pause is dropped
-  const _onClearInput = useCallback(
-    (kind: string) => {
-      if (kind === 'location') {
-        clearTimeout(timers.current.location);
-        locationInput.current?._clearInput();
-        setLocationTerm('');
-        navigation.setParams({ locationTerm: '' });
-        runSearch({ ...current.current, searchedLocation: '' });
-      } else {
-        clearTimeout(timers.current.term);
-        termInput.current?._clearInput();
-        setTerm('');
-        navigation.setParams({ term: '' });
-        runSearch({ ...current.current, searchedTerm: '' });
-      }
-    },
-    [navigation, runSearch],
-  );
-
   // after a job alert is made: both inputs, the search and every filter
   const _onClearAllInputs = useCallback(() => {
-    clearTimeout(timers.current.term);
-    clearTimeout(timers.current.location);
-    setTerm('');
-    setLocationTerm('');
-    navigation.setParams({ term: '', locationTerm: '' });
+    emptyBoth();
     runSearch({ searchedTerm: '', searchedLocation: '', filters: NO_FILTERS });
-  }, [navigation, runSearch]);
+  }, [emptyBoth, runSearch]);
 
   const _onRetryPress = useCallback(async () => {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
@@ -217,8 +178,8 @@ export function useJobSearch() {
 
   return {
     slice,
-    term,
-    locationTerm,
+    term: fields.term,
+    locationTerm: fields.locationTerm,
     routeTerm,
     search,
     // filter chips of Refine Search; none until its modal is added
@@ -227,11 +188,11 @@ export function useJobSearch() {
     setShowFilter,
     keyboardOffset,
     termInput,
-    locationInput,
+    locationInput: fields.locationInput,
     paging,
-    _userTypingJob,
-    _userTypingLocation,
-    _onClearInput,
+    _userTypingJob: fields.onTermChange,
+    _userTypingLocation: fields.onLocationChange,
+    _onClearInput: fields.onClearInput,
     _onClearAllInputs,
     _onRetryPress,
     _onJobPress,
