@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -23,12 +23,10 @@ import { useKeyboardOffset } from '../account/useKeyboardOffset';
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { isNetworkError } from '../core/replyStatus';
 import { fontWeightMedium } from '../kit/fontWeights';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import LoaderModal from '../kit/LoaderModal';
-import { Colors, RED_1, SUB_HEADER_TITLE } from '../kit/palette';
+import { Colors, RED_1 } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import TexT from '../kit/TexTAlias';
 import { ERRORS } from '../kit/texts';
@@ -47,6 +45,7 @@ import {
 } from './applicantForm';
 import { socialSignIn } from './applicantSocialSignIn';
 import { useApplicantEmailCheck } from './useApplicantEmailCheck';
+import { useApplyStepHeader } from './useApplyStepHeader';
 
 type Props = NativeStackScreenProps<TabsStackParamList, 'applicantInfo'>;
 // server_error: the password was refused; no_reply: the sign-in got no answer
@@ -106,17 +105,7 @@ export default function ApplicantInfo({ navigation, route }: Props) {
   });
   const { emailPasswordMode, emailSocialMedium, appliedAlready, emailCheck, networkError } = outcome;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: Colors.white },
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={SUB_HEADER_TITLE} />
-      ),
-    });
-  }, [navigation, route]);
+  useApplyStepHeader(navigation, route);
 
   // set at every drawing
   useEffect(() => showDarkStatusBar());

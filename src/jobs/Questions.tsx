@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { statusOf } from '../core/replyStatus';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import LoaderModal from '../kit/LoaderModal';
-import { Colors, SUB_HEADER_TITLE } from '../kit/palette';
+import { Colors } from '../kit/palette';
 import RetryButton from '../kit/RetryButton';
 import { moderateScale, verticalScale } from '../kit/scale';
 import Text from '../kit/Text';
@@ -22,6 +20,7 @@ import { applyForJob, updateApplicationStatus } from './applyJobActions';
 import { applyRequest, type ResumeChoice } from './applySteps';
 import QuestionnaireStepper from './QuestionnaireStepper';
 import { useApplySteps } from './useApplySteps';
+import { useApplyStepHeader } from './useApplyStepHeader';
 
 type Props = NativeStackScreenProps<TabsStackParamList, 'questions'>;
 
@@ -46,17 +45,7 @@ export default function Questions({ navigation, route }: Props) {
   const { state, retry, updateData } = useApplySteps(params.data, params.jobId);
   const [submitInProgress, setSubmitting] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: Colors.white },
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={SUB_HEADER_TITLE} />
-      ),
-    });
-  }, [navigation, route]);
+  useApplyStepHeader(navigation, route);
 
   const onSubmit = async (choice: ResumeChoice) => {
     if (state.phase !== 'ready' || submitInProgress) return;
