@@ -7,13 +7,10 @@ import type { AppDispatch } from '../core/createAppStore';
 import { pictureUrl } from '../core/fileAddresses';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { animateFadeLayoutChange } from '../kit/animation';
-import PagedList from '../kit/PagedList';
-import { BORDER_SEPARATOR_2, Colors } from '../kit/palette';
-import PlaceholderJobSearch from '../kit/PlaceholderJobSearch';
+import { BORDER_SEPARATOR_2 } from '../kit/palette';
 import { getIndustry } from '../kit/utils';
 import type { RootState } from '../reducers';
-import EmptyListText from '../search/EmptyListText';
-import MyJobsHeader from '../search/MyJobsHeader';
+import MyListScreen from '../search/MyListScreen';
 import { useMyJobsList } from '../search/useMyJobsList';
 import type { FollowedCompany } from './companyTypes';
 import {
@@ -93,42 +90,23 @@ export default function FollowedCompanies() {
   );
 
   return (
-    <View style={styles.container} testID="screen.followingCompanies">
-      <MyJobsHeader
-        placeholder="Search by company name"
-        onTermChange={list.onTermChange}
-        testID="followed_companies.header"
-      />
-      <PagedList<FollowedCompany>
-        testID="followed_companies"
-        paging={list.paging}
-        inProgress={slice.inProgress}
-        isOffline={slice.isOffline}
-        error={slice.error_getFollowedCompData}
-        loadMoreDataInProgress={slice.loadMoreDataInProgress}
-        onRetry={list.onRetry}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        placeholder={<PlaceholderJobSearch />}
-        data={slice.followedComp_data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <EmptyListText
-            searching={list.searchTerm !== ''}
-            emptyText="Your followed companies will appear here"
-            testID="followed_companies.empty"
-          />
-        }
-        initialNumToRender={11}
-        keyboardDismissMode="on-drag"
-      />
-    </View>
+    <MyListScreen<FollowedCompany>
+      name="followed_companies"
+      screenTestID="screen.followingCompanies"
+      searchPlaceholder="Search by company name"
+      emptyText="Your followed companies will appear here"
+      list={list}
+      slice={slice}
+      error={slice.error_getFollowedCompData}
+      data={slice.followedComp_data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={11}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: BORDER_SEPARATOR_2 },
 });

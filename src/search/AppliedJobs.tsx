@@ -7,16 +7,13 @@ import type { AppDispatch } from '../core/createAppStore';
 import { companyProfileParams } from '../jobs/jobRoutes';
 import { jobsListWindow } from '../jobs/jobsListWindow';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
-import PagedList from '../kit/PagedList';
-import PlaceholderJobSearch from '../kit/PlaceholderJobSearch';
 import type { RootState } from '../reducers';
 import AppliedJobItem from './AppliedJobItem';
 import { enableLoadMore, getUserAppliedJobs, loadMoreAppliedJobs } from './appliedJobsActions';
 import type { AppliedJob } from './appliedJobTypes';
-import EmptyListText from './EmptyListText';
 import jobListStyles from './jobListStyles';
 import { appliedJobDetailsParams } from './myJobRoutes';
-import MyJobsHeader from './MyJobsHeader';
+import MyListScreen from './MyListScreen';
 import { MY_JOBS_PAGE_SIZE, useMyJobsList } from './useMyJobsList';
 
 const SEARCH_DELAY_MS = 500;
@@ -62,37 +59,19 @@ export default function AppliedJobs() {
   );
 
   return (
-    <View style={jobListStyles.container} testID="screen.appliedJobs">
-      <MyJobsHeader
-        placeholder="Search for an applied job"
-        onTermChange={list.onTermChange}
-        testID="applied_jobs.header"
-      />
-      <PagedList<AppliedJob>
-        testID="applied_jobs"
-        paging={list.paging}
-        inProgress={slice.inProgress}
-        isOffline={slice.isOffline}
-        error={slice.error_getAppliedJobs}
-        loadMoreDataInProgress={slice.loadMoreDataInProgress}
-        onRetry={list.onRetry}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        placeholder={<PlaceholderJobSearch />}
-        data={slice.appliedJobs_data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <EmptyListText
-            searching={list.searchTerm !== ''}
-            emptyText="Your applied jobs will appear here"
-            testID="applied_jobs.empty"
-          />
-        }
-        keyboardDismissMode="on-drag"
-        {...jobsListWindow}
-      />
-    </View>
+    <MyListScreen<AppliedJob>
+      name="applied_jobs"
+      screenTestID="screen.appliedJobs"
+      searchPlaceholder="Search for an applied job"
+      emptyText="Your applied jobs will appear here"
+      list={list}
+      slice={slice}
+      error={slice.error_getAppliedJobs}
+      data={slice.appliedJobs_data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      {...jobsListWindow}
+    />
   );
 }

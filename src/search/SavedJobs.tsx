@@ -14,13 +14,10 @@ import {
 } from '../jobs/savedJobsActions';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { jobsListWindow } from '../jobs/jobsListWindow';
-import PagedList from '../kit/PagedList';
-import PlaceholderJobSearch from '../kit/PlaceholderJobSearch';
 import type { RootState } from '../reducers';
-import EmptyListText from './EmptyListText';
 import jobListStyles from './jobListStyles';
 import { savedJobDetailsParams } from './myJobRoutes';
-import MyJobsHeader from './MyJobsHeader';
+import MyListScreen from './MyListScreen';
 import { removeSavedJob } from './removeSavedJob';
 import SavedJobItem from './SavedJobItem';
 import { MY_JOBS_PAGE_SIZE, useMyJobsList } from './useMyJobsList';
@@ -71,38 +68,20 @@ export default function SavedJobs() {
   );
 
   return (
-    <View style={jobListStyles.container} testID="screen.savedJobs">
-      <MyJobsHeader
-        placeholder="Search for a saved job"
-        onTermChange={list.onTermChange}
-        testID="saved_jobs.header"
-      />
-      <PagedList<SavedJob>
-        testID="saved_jobs"
-        paging={list.paging}
-        inProgress={slice.inProgress}
-        isOffline={slice.isOffline}
-        error={slice.error_getSavedJobs}
-        loadMoreDataInProgress={slice.loadMoreDataInProgress}
-        onRetry={list.onRetry}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        placeholder={<PlaceholderJobSearch />}
-        data={slice.savedJobs_data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <EmptyListText
-            searching={list.searchTerm !== ''}
-            emptyText="Your saved jobs will appear here"
-            testID="saved_jobs.empty"
-          />
-        }
-        keyboardDismissMode="on-drag"
-        {...jobsListWindow}
-        initialNumToRender={8}
-      />
-    </View>
+    <MyListScreen<SavedJob>
+      name="saved_jobs"
+      screenTestID="screen.savedJobs"
+      searchPlaceholder="Search for a saved job"
+      emptyText="Your saved jobs will appear here"
+      list={list}
+      slice={slice}
+      error={slice.error_getSavedJobs}
+      data={slice.savedJobs_data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      {...jobsListWindow}
+      initialNumToRender={8}
+    />
   );
 }
