@@ -1,20 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postingCompanyLogoUrl } from '../core/fileAddresses';
-import { jobTitleText, postingUnitText } from '../jobs/jobCardTexts';
-import JobLocationText from '../jobs/JobLocationText';
 import jobListItemStyles from '../jobs/jobListItemStyles';
-import Avatar from '../kit/Avatar';
 import { fontWeightBold, fontWeightLight } from '../kit/fontWeights';
 import { Colors, SUB_HEADER_TITLE } from '../kit/palette';
-import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
-import { isRightToLeft } from '../kit/textDirection';
-import TouchableFeedback from '../kit/TouchableFeedback';
 import { applicationStatusLine, appliedJobExpiryText, submittedOnText } from './appliedJobTexts';
 import type { AppliedJob } from './appliedJobTypes';
+import MyJobCard, { MY_JOB_LOGO_SIZE } from './MyJobCard';
 
 type Props = {
   job: AppliedJob;
@@ -22,55 +16,24 @@ type Props = {
   onCompanyPress: (job: AppliedJob) => void;
 };
 
-const LOGO_SIZE = 55;
-
 // One application: the job as the job card draws it, the application's status and the day
 // it was sent.
 function AppliedJobItem({ job, onJobPress, onCompanyPress }: Props) {
   const item = job.jobDetails;
-  const title = jobTitleText(item);
-  const expiry = appliedJobExpiryText(item);
   const status = applicationStatusLine(job.status);
-  const s = jobListItemStyles;
   const id = job._id;
   return (
     <View style={styles.row} testID={`applied_jobs.item.${id}`}>
-      <View style={[s.container, styles.top]}>
-        <View style={s.avatarContainer}>
-          <Avatar
-            picURI={postingCompanyLogoUrl(item.company)}
-            imageWidth={moderateScale(LOGO_SIZE)}
-            imageHeight={moderateScale(LOGO_SIZE)}
-            imgPlaceholderPath={COMPANY_PLACEHOLDER}
-            onPressAvatar={() => onCompanyPress(job)}
-            testID={`applied_jobs.item.${id}.logo`}
-          />
-        </View>
-        <TouchableFeedback
-          style={s.contentContainer}
-          onPress={() => onJobPress(job)}
-          rippleOpacity={0.1}
-          testID={`applied_jobs.item.${id}.open`}
-        >
-          <Text
-            style={[s.jobTitle, isRightToLeft(title) && fontWeightBold]}
-            numberOfLines={1}
-            testID={`applied_jobs.item.${id}.position`}
-          >
-            {title}
-          </Text>
-          <Text style={s.companyNameStyle} numberOfLines={1}>
-            {postingUnitText(item)}
-          </Text>
-          <Text style={s.placeLine} numberOfLines={1}>
-            <JobLocationText locations={item.locations} />
-            {expiry ? (
-              <Text style={s.dateStyle} testID={`applied_jobs.item.${id}.expiry`}>
-                {expiry}
-              </Text>
-            ) : null}
-          </Text>
-        </TouchableFeedback>
+      <View style={[jobListItemStyles.container, styles.top]}>
+        <MyJobCard
+          job={item}
+          testIDPrefix={`applied_jobs.item.${id}`}
+          dateText={appliedJobExpiryText(item)}
+          onCompanyPress={() => onCompanyPress(job)}
+          onJobPress={() => onJobPress(job)}
+          titleTestID={`applied_jobs.item.${id}.position`}
+          dateTestID={`applied_jobs.item.${id}.expiry`}
+        />
       </View>
       <View style={styles.facts}>
         <Text style={styles.factLine}>
@@ -94,7 +57,7 @@ export default memo(
   (before, after) => JSON.stringify(before.job) === JSON.stringify(after.job),
 );
 
-const TEXT_COLUMN = moderateScale(12) + moderateScale(LOGO_SIZE) + moderateScale(12);
+const TEXT_COLUMN = moderateScale(12) + moderateScale(MY_JOB_LOGO_SIZE) + moderateScale(12);
 
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingBottom: moderateScale(10) },
