@@ -74,8 +74,14 @@ export async function until(check: () => Promise<boolean>, what: string, ms = 50
   }
 }
 
+export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 // the modals fade in and out over about 300 ms
-export const faded = () => new Promise((r) => setTimeout(r, 500));
+export const faded = () => pause(500);
+
+// Goes to a route through the shell's test hook.
+export const openRoute = (page: Page, route: string, params?: object) =>
+  hook(page, 'navigate', route, params);
 
 type Seen = Awaited<ReturnType<typeof portal.requests>>[number];
 const withoutPrefix = (r: Seen) => ({ ...r, path: r.path.replace(API_PREFIX, '') });
@@ -149,6 +155,70 @@ export async function signedInDevice(harness: Harness, claims: Record<string, un
   await tokenStored(page, token);
   await signInRefreshed();
   return opened;
+}
+
+// A signed-in device started again (the shell puts a stored sign-in on the tabs), once `shown`
+// is drawn.
+export async function restartedSignedIn(
+  harness: Harness,
+  claims: Record<string, unknown>,
+  viewport: Viewport,
+  shown: string,
+) {
+  const opened = await signedInDevice(harness, claims, viewport);
+  await opened.page.reload();
+  await opened.page.getByTestId(shown).waitFor();
+  return opened;
+}
+
+// A fresh browser through the intro, signed in by the test hook, the app saying so.
+export async function signedInApp(harness: Harness, claims: object, viewport: Viewport = PHONE) {
+  const opened = await harness.newPage({ viewport });
+  await openApp(opened.page);
+  await signIn(opened.page, claims as Record<string, unknown>);
+  await until(async () => (await loginInfo(opened.page)).isLoggedIn === true, 'signed in');
+  return opened;
+}
+
+// Past the intro as a guest, on the jobs list.
+export async function asGuest(harness: Harness, viewport: Viewport = PHONE): Promise<AppPage> {
+  const opened = await openPastIntro(harness, viewport);
+  await opened.page.getByTestId('intro.other_methods').click();
+  await opened.page.getByTestId('other_logins.guest').click();
+  await opened.page.getByTestId('jobs_list').waitFor();
+  return opened;
+}
+
+// One wheel gesture down to the end of the rows drawn now, staying there while the list draws
+// its last rows, until the check holds; rows that arrive after it are not followed. `lead`:
+// the pause after the jump to a screen above the end, as a user scrolls down to it.
+export async function wheelToEnd(
+  page: Page,
+  testID: string,
+  check: () => Promise<boolean>,
+  what: string,
+  lead = 300,
+) {
+  const list = page.getByTestId(testID);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await list.evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight);
+  });
+  await pause(lead);
+  await page.mouse.wheel(0, 50);
+  for (let nudge = 0; nudge < 100; nudge++) {
+    await list.evaluate((el, n) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - (n % 2);
+    }, nudge);
+    await pause(80);
+    if (await check()) {
+      // the page comes, and the pause that ends the gesture
+      await pause(800);
+      return;
+    }
+  }
+  throw new Error(`timed out waiting for ${what}`);
 }
 
 // The sign-in's own refreshes run 200 ms after the token is stored; waits until they are done.

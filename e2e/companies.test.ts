@@ -8,14 +8,16 @@ import {
   AHMAD,
   clearRequests,
   hook,
-  openPastIntro,
+  asGuest,
+  pause,
   PHONE,
   requests,
-  signedInDevice,
+  restartedSignedIn,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  wheelToEnd,
 } from './app';
 import { type Harness, portal, screenshot } from './harness';
 
@@ -23,7 +25,6 @@ import { type Harness, portal, screenshot } from './harness';
 // follow toggles, the company search's grid and paging, the followed companies, and the odd
 // records.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const KAM_AIR_ID = '61a115c0e7b2d9f41a000009';
 const FIRST_PROMOTED = jobId(3);
 const JAHMAD = { ...AHMAD };
@@ -32,14 +33,6 @@ const back = (page: Page) => page.locator('[data-testid="header.back"]:visible')
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 const seen = async (path: string) => (await requests()).filter((r) => r.path === path);
 
-async function asGuest(harness: Harness, viewport: Viewport = PHONE) {
-  const opened = await openPastIntro(harness, viewport);
-  await opened.page.getByTestId('intro.other_methods').click();
-  await opened.page.getByTestId('other_logins.guest').click();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  return opened;
-}
-
 async function companySearch(page: Page, term: string) {
   await page.getByTestId('main_header.search').click();
   await page.getByTestId('search_hub.input').fill(term);
@@ -47,36 +40,9 @@ async function companySearch(page: Page, term: string) {
   await page.getByTestId('search_bar.company.input').waitFor();
 }
 
-// One wheel gesture at the end of a list, until the check holds.
-async function gestureToEnd(page: Page, list: string, check: () => Promise<boolean>, what: string) {
-  const el = page.getByTestId(list);
-  const box = (await el.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await el.evaluate((node) => {
-    node.scrollTop = Math.max(0, node.scrollHeight - 2 * node.clientHeight);
-  });
-  await pause(300);
-  await page.mouse.wheel(0, 50);
-  for (let nudge = 0; nudge < 100; nudge++) {
-    await el.evaluate((node, n) => {
-      node.scrollTop = node.scrollHeight - node.clientHeight - (n % 2);
-    }, nudge);
-    await pause(80);
-    if (await check()) {
-      await pause(800);
-      return;
-    }
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 // Ahmad signed in, on the jobs tab after a reload (the shell puts a stored sign-in on the tabs)
-async function asAhmad(harness: Harness, viewport: Viewport = PHONE) {
-  const opened = await signedInDevice(harness, JAHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  return opened;
-}
+const asAhmad = (harness: Harness, viewport: Viewport = PHONE) =>
+  restartedSignedIn(harness, JAHMAD, viewport, 'jobs_list');
 
 async function kamAirShown(page: Page) {
   await until(async () => (await page.getByText('Founded in 2003').count()) > 0, 'the facts', 8000);
@@ -124,7 +90,7 @@ describe('companies', () => {
       await screenshot(page, `company-search-trading-${name}`);
       const pages = async () =>
         (await seen('/company/findCompany')).map((r) => JSON.parse(String(r.query.filter)));
-      await gestureToEnd(page, 'company_search', async () => (await pages()).length >= 2, 'the second page');
+      await wheelToEnd(page, 'company_search', async () => (await pages()).length >= 2, 'the second page');
       const [first, second] = await pages();
       assert.deepEqual(first, {
         searchFilters: { searchTerm: 'Trading', location: '' },
@@ -224,19 +190,9 @@ describe('companies', () => {
       status: 500,
       times: 1,
     });
-    await gestureToEnd(
-      page,
-      'followed_companies',
-      async () => (await skips()).length === 2,
-      'the failed page',
-    );
+    await wheelToEnd(page, 'followed_companies', async () => (await skips()).length === 2, 'the failed page');
     await pause(600);
-    await gestureToEnd(
-      page,
-      'followed_companies',
-      async () => (await skips()).length === 3,
-      'the page again',
-    );
+    await wheelToEnd(page, 'followed_companies', async () => (await skips()).length === 3, 'the page again');
     assert.deepEqual(await skips(), [0, 10, 10]);
     await until(async () => (await rows()) === 12, 'twelve rows');
 

@@ -7,20 +7,21 @@ import {
   clearRequests,
   currentRoute,
   hook,
+  pause,
   PHONE,
+  restartedSignedIn,
+  sentToService,
   serviceRequests,
-  signedInDevice,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  wheelToEnd,
 } from './app';
 import { portal, screenshot } from './harness';
 
 // The Notifications tab, signed in as Ahmad: 45 seeded threads from today back to 2024.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const calls = async () => (await serviceRequests()).map((r) => `${r.method} ${r.path}`);
 const ROWS = '[data-testid^="notification."]:not([data-testid$=".remove"])';
 const rowIds = (page: Page) =>
   page.evaluate(
@@ -34,12 +35,8 @@ const heldThreads = async () =>
     .map((r) => String((r as { url?: string }).url).replace(/^\/api\/v2\.4/, ''));
 
 // Ahmad's device started again: the shell opens the main tabs and fetches the unread count.
-async function started(harness: ReturnType<typeof useHarness>, viewport: Viewport = PHONE) {
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('tabs.bar').waitFor();
-  return opened;
-}
+const started = (harness: ReturnType<typeof useHarness>, viewport: Viewport = PHONE) =>
+  restartedSignedIn(harness, AHMAD, viewport, 'tabs.bar');
 
 async function onTab(harness: ReturnType<typeof useHarness>, viewport: Viewport = PHONE) {
   const opened = await started(harness, viewport);
@@ -50,27 +47,8 @@ async function onTab(harness: ReturnType<typeof useHarness>, viewport: Viewport 
 }
 
 // One wheel gesture at the end of the list, until the check holds.
-async function scrollToEndUntil(page: Page, check: () => Promise<boolean>, what: string) {
-  const list = page.getByTestId('notifications');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await list.evaluate((node) => {
-    node.scrollTop = Math.max(0, node.scrollHeight - 2 * node.clientHeight);
-  });
-  await pause(300);
-  await page.mouse.wheel(0, 50);
-  for (let nudge = 0; nudge < 100; nudge++) {
-    await list.evaluate((node, n) => {
-      node.scrollTop = node.scrollHeight - node.clientHeight - (n % 2);
-    }, nudge);
-    await pause(80);
-    if (await check()) {
-      await pause(800);
-      return;
-    }
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const scrollToEndUntil = (page: Page, check: () => Promise<boolean>, what: string) =>
+  wheelToEnd(page, 'notifications', check, what);
 
 const weekday = (daysAgo: number) =>
   new Date(Date.now() - daysAgo * 86400000).toLocaleDateString('en-US', { weekday: 'long' });
@@ -87,7 +65,10 @@ describe('the Notifications tab', () => {
       await page.getByTestId('tabs.notifications').click();
       await page.getByText('Today', { exact: true }).waitFor();
       await page.getByText('Yesterday', { exact: true }).waitFor();
-      await until(async () => (await calls()).includes('PUT /inbox/thread/all/mark-as-read'), 'marked read');
+      await until(
+        async () => (await sentToService()).includes('PUT /inbox/thread/all/mark-as-read'),
+        'marked read',
+      );
       await until(
         async () => (await page.getByTestId(/^tabs\.notifications\..*\.dot$/).count()) === 0,
         'no dot',
@@ -159,7 +140,7 @@ describe('the Notifications tab', () => {
     await page.getByTestId(`notification.${first}.remove`).click();
     await page.getByTestId(`notification.${first}`).waitFor({ state: 'detached' });
     await until(
-      async () => (await calls()).includes(`DELETE /inbox/thread/${first}/deleteNotifiedUserThread`),
+      async () => (await sentToService()).includes(`DELETE /inbox/thread/${first}/deleteNotifiedUserThread`),
       'the delete',
     );
     await portal.force({ method: 'DELETE', path: '/inbox/thread/*', status: 500, times: 1 });

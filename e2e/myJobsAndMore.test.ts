@@ -11,24 +11,24 @@ import {
   hook,
   loginInfo,
   openApp,
+  openRoute,
+  pause,
   PHONE,
   serviceRequests,
-  signIn,
+  signedInApp,
   TABLET,
   until,
   useHarness,
-  type Viewport,
 } from './app';
 import { API, portal, screenshot } from './harness';
 
 // The More tab's menus and log-out, and the saved and applied jobs lists it opens.
 
 const EMPLOYER = { _id: USER_IDS.omid, firstName: 'Omid', lastName: 'Noori', userType: 'employer' };
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const entries = (page: Page) => page.getByTestId(/^more\.item\.\d+$/).count();
 const params = (page: Page) => hook(page, 'currentParams');
-const open = (page: Page, route: string, routeParams?: object) => hook(page, 'navigate', route, routeParams);
+const open = openRoute;
 
 // The service's own endpoint, as another device of Ahmad's would call it.
 async function saveForAhmad(ids: string[]) {
@@ -65,18 +65,6 @@ async function scrollToEndUntil(page: Page, testID: string, check: () => Promise
 }
 
 const asked = (path: string, count: number) => async () => (await pageSkips(path)).length >= count;
-
-async function signedInApp(
-  harness: ReturnType<typeof useHarness>,
-  claims: object,
-  viewport: Viewport = PHONE,
-) {
-  const opened = await harness.newPage({ viewport });
-  await openApp(opened.page);
-  await signIn(opened.page, claims as Record<string, unknown>);
-  await until(async () => (await loginInfo(opened.page)).isLoggedIn === true, 'signed in');
-  return opened;
-}
 
 describe('the More tab', () => {
   const harness = useHarness();

@@ -8,11 +8,13 @@ import {
   AHMAD,
   clearRequests,
   hook,
-  loginInfo,
   openApp,
+  openRoute,
+  pause,
   PHONE,
+  sentToService,
   serviceRequests,
-  signIn,
+  signedInApp,
   TABLET,
   until,
   useHarness,
@@ -22,25 +24,14 @@ import { portal, screenshot } from './harness';
 
 // The Network tab and the three connection lists, signed in as Ahmad.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const open = (page: Page, route: string, params?: object) => hook(page, 'navigate', route, params);
-const calls = async () => (await serviceRequests()).map((r) => `${r.method} ${r.path}`);
-
-async function signedInApp(
-  harness: ReturnType<typeof useHarness>,
-  claims: object,
-  viewport: Viewport = PHONE,
-) {
-  const opened = await harness.newPage({ viewport });
-  await openApp(opened.page);
-  await signIn(opened.page, claims as Record<string, unknown>);
-  await until(async () => (await loginInfo(opened.page)).isLoggedIn === true, 'signed in');
-  return opened;
-}
+const open = openRoute;
 
 async function onNetworkTab(harness: ReturnType<typeof useHarness>, viewport: Viewport = PHONE) {
   const opened = await signedInApp(harness, AHMAD, viewport);
-  await until(async () => (await calls()).includes('GET /user/sent-request'), 'the sign-in refreshes');
+  await until(
+    async () => (await sentToService()).includes('GET /user/sent-request'),
+    'the sign-in refreshes',
+  );
   await open(opened.page, 'network');
   await opened.page.getByTestId('screen.network').waitFor();
   await opened.page.getByTestId(`suggested_user.${USER_IDS.laila}`).waitFor();
@@ -115,7 +106,7 @@ describe('the Network tab', () => {
     }
     await page.getByText('No requests available').waitFor();
     await until(
-      async () => (await calls()).filter((c) => c.endsWith('/rejectRequest')).length === 3,
+      async () => (await sentToService()).filter((c) => c.endsWith('/rejectRequest')).length === 3,
       'the three rejects',
     );
     await screenshot(page, 'network-no-requests-390');
@@ -149,7 +140,7 @@ describe('the Network tab', () => {
     await pause(500);
     await collect();
     assert.equal(seen.size, 45);
-    const asked = (await calls()).filter((c) => !c.startsWith('GET /uploadFile/'));
+    const asked = (await sentToService()).filter((c) => !c.startsWith('GET /uploadFile/'));
     assert.deepEqual(asked, [], 'paging asks the service nothing');
     assert.deepEqual(problems, []);
   });
@@ -162,7 +153,7 @@ describe('the Network tab', () => {
     await portal.force({ method: 'PATCH', path: '/user/connect', delayMs: 400, times: 1 });
     await page.getByTestId(`${laila}.connect`).click();
     await page.getByTestId(`${laila}.connect`).getByText('Withdraw Request').waitFor({ timeout: 300 });
-    await until(async () => (await calls()).includes('PATCH /user/connect'), 'the connect');
+    await until(async () => (await sentToService()).includes('PATCH /user/connect'), 'the connect');
     const connect = (await serviceRequests()).find((r) => r.path === '/user/connect')!;
     assert.deepEqual(connect.body, { userId: USER_IDS.laila });
 
@@ -170,7 +161,7 @@ describe('the Network tab', () => {
     await page.getByTestId(`${sahar}.dismiss`).click();
     await page.getByTestId(sahar).waitFor({ state: 'detached', timeout: 300 });
     await until(
-      async () => (await calls()).includes(`DELETE /user/${USER_IDS.sahar}/dismissSuggestedUser`),
+      async () => (await sentToService()).includes(`DELETE /user/${USER_IDS.sahar}/dismissSuggestedUser`),
       'dismiss',
     );
     const dismiss = (await serviceRequests()).find((r) => r.method === 'DELETE')!;
@@ -215,7 +206,10 @@ describe('the Network tab', () => {
     await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', status: 200, body: many });
     const opened = await signedInApp(harness, AHMAD);
     const { page, problems } = opened;
-    await until(async () => (await calls()).includes('GET /user/sent-request'), 'the sign-in refreshes');
+    await until(
+      async () => (await sentToService()).includes('GET /user/sent-request'),
+      'the sign-in refreshes',
+    );
     await open(page, 'network');
     await page.getByTestId(`suggested_user.${many[0].userId}`).waitFor();
     assert.equal(await page.getByText('<b>bold</b>').first().isVisible(), true);
@@ -254,7 +248,10 @@ describe('the connection lists', () => {
 
   async function onList(route: string, viewport: Viewport = PHONE) {
     const opened = await signedInApp(harness, AHMAD, viewport);
-    await until(async () => (await calls()).includes('GET /user/sent-request'), 'the sign-in refreshes');
+    await until(
+      async () => (await sentToService()).includes('GET /user/sent-request'),
+      'the sign-in refreshes',
+    );
     await pause(300);
     await open(opened.page, route, { type: route });
     await opened.page.getByTestId(`screen.${route}`).waitFor();
@@ -294,7 +291,7 @@ describe('the connection lists', () => {
     await screenshot(page, 'remove-connection-390');
     await page.getByTestId('remove_connection.cancel').click();
     await page.getByText('Remove Connection?').waitFor({ state: 'hidden' });
-    assert.deepEqual(await calls(), []);
+    assert.deepEqual(await sentToService(), []);
 
     await portal.force({ method: 'PATCH', path: '/user/removeConnection', status: 500, times: 1 });
     await page.getByTestId(`${row}.remove`).click();
@@ -342,7 +339,7 @@ describe('the connection lists', () => {
     await page.getByTestId(`connection_item.${USER_IDS.zahra}`).waitFor();
     await page.getByTestId(`suggested_user.${USER_IDS.laila}`).waitFor();
     for (const call of ['GET /user/auth', 'GET /user/sent-request', 'GET /userSuggestion/getSuggestions'])
-      assert.ok((await calls()).includes(call), call);
+      assert.ok((await sentToService()).includes(call), call);
     await open(page, 'connectionsList', { type: 'connectionsList' });
     await page.getByTestId(`connection_item.${USER_IDS.mariam}`).waitFor();
     assert.deepEqual(

@@ -7,20 +7,21 @@ import {
   clearRequests,
   hook,
   openPastIntro,
+  pause,
   PHONE,
+  restartedSignedIn,
+  sentToService,
   serviceRequests,
-  signedInDevice,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  wheelToEnd,
 } from './app';
 import { portal, screenshot } from './harness';
 
 // People search by route, signed in as Ahmad or as a guest.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const calls = async () => (await serviceRequests()).map((r) => `${r.method} ${r.path}`);
 const filters = async () =>
   (await serviceRequests())
     .filter((r) => r.path === '/user/findUser' || r.path === '/user/userSearchCount')
@@ -38,36 +39,15 @@ const cardIds = (page: Page) =>
 const data = (searchTerm: string) => ({ searchType: 'people', searchTerm, location: '' });
 
 async function ahmadOn(harness: ReturnType<typeof useHarness>, viewport: Viewport, term: string) {
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('tabs.bar').waitFor();
+  const opened = await restartedSignedIn(harness, AHMAD, viewport, 'tabs.bar');
   await clearRequests();
   await hook(opened.page, 'navigate', 'peopleSearch', { term });
   await opened.page.getByTestId('screen.peopleSearch').waitFor();
   return opened;
 }
 
-async function gestureToEnd(page: Page, check: () => Promise<boolean>, what: string) {
-  const list = page.getByTestId('people_search');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await list.evaluate((node) => {
-    node.scrollTop = Math.max(0, node.scrollHeight - 2 * node.clientHeight);
-  });
-  await pause(300);
-  await page.mouse.wheel(0, 50);
-  for (let nudge = 0; nudge < 100; nudge++) {
-    await list.evaluate((node, n) => {
-      node.scrollTop = node.scrollHeight - node.clientHeight - (n % 2);
-    }, nudge);
-    await pause(80);
-    if (await check()) {
-      await pause(800);
-      return;
-    }
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const gestureToEnd = (page: Page, check: () => Promise<boolean>, what: string) =>
+  wheelToEnd(page, 'people_search', check, what);
 
 describe('people search', () => {
   const harness = useHarness();
@@ -128,7 +108,7 @@ describe('people search', () => {
     await page.getByText('New connection request has been sent').waitFor();
     assert.equal(await page.getByTestId(`person_card.${stranger}.action`).textContent(), 'Withdraw Request');
     await until(
-      async () => (await calls()).join() === 'PATCH /user/connect,GET /user/sent-request',
+      async () => (await sentToService()).join() === 'PATCH /user/connect,GET /user/sent-request',
       'the request and the refresh',
     );
     await until(

@@ -4,16 +4,17 @@ import type { Page } from 'playwright-core';
 
 import {
   AHMAD,
-  openPastIntro,
+  asGuest,
+  pause,
   PHONE,
   requests,
   signedInDevice,
   TABLET,
   until,
   useHarness,
-  type Viewport,
+  wheelToEnd,
 } from './app';
-import { type AppPage, type Harness, portal, screenshot } from './harness';
+import { portal, screenshot } from './harness';
 
 // The search hub and the job search in the browser: kinds and recent searches, the count and
 // paging, the wire form of odd terms, the error and offline views, hostile job records and the
@@ -21,7 +22,6 @@ import { type AppPage, type Harness, portal, screenshot } from './harness';
 
 // seeded job n's id
 const JOB = (n: number) => `63f2a1b0c9d8e7f6a5b4${n.toString(16).padStart(4, '0')}`;
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Filter = { searchFilters: Record<string, unknown>; limit?: number; skip?: number };
 // the filters of the job search's pages (or counts) the service received, in order
@@ -43,14 +43,6 @@ const cardIds = (page: Page) =>
       .map((id) => id.slice('job_card.'.length)),
   );
 
-async function inJobsTabAsGuest(harness: Harness, viewport: Viewport = PHONE): Promise<AppPage> {
-  const opened = await openPastIntro(harness, viewport);
-  await opened.page.getByTestId('intro.other_methods').click();
-  await opened.page.getByTestId('other_logins.guest').click();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  return opened;
-}
-
 async function openHub(page: Page) {
   await page.getByTestId('main_header.search').click();
   await page.getByTestId('search_hub.input').waitFor();
@@ -65,38 +57,16 @@ async function searchFromHub(page: Page, term: string) {
 
 const countText = (page: Page) => page.getByTestId('job_search.count').textContent();
 
-// One wheel gesture down to the end of the rows drawn now, staying there while the list draws
-// its last rows, until the check holds; rows that arrive after it are not followed.
-async function gestureToEnd(page: Page, check: () => Promise<boolean>, what: string) {
-  const list = page.getByTestId('job_search');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // a screen above the end first, as a user scrolls down to it
-  await list.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight);
-  });
-  await pause(150);
-  await page.mouse.wheel(0, 50);
-  for (let nudge = 0; nudge < 100; nudge++) {
-    await list.evaluate((el, n) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - (n % 2);
-    }, nudge);
-    await pause(80);
-    if (await check()) {
-      // the page comes, and the pause that ends the gesture
-      await pause(800);
-      return;
-    }
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+// One wheel gesture down to the end of the job search's rows, until the check holds.
+const gestureToEnd = (page: Page, check: () => Promise<boolean>, what: string) =>
+  wheelToEnd(page, 'job_search', check, what, 150);
 
 describe('search hub and job search', () => {
   const harness = useHarness();
 
   test('the pill opens the hub; "Engineer", then Jobs: 16 cards, "40 Results Found", skip 16 then 32, one page per gesture, the page of 8 ends paging', async () => {
     await portal.reset();
-    const { page, problems } = await inJobsTabAsGuest(harness);
+    const { page, problems } = await asGuest(harness);
     await openHub(page);
     await screenshot(page, 'search-hub-empty-phone');
     await portal.clearRequests();
@@ -146,7 +116,7 @@ describe('search hub and job search', () => {
 
   test('a typed location goes into locations 700 ms after typing stops', async () => {
     await portal.reset();
-    const { page } = await inJobsTabAsGuest(harness);
+    const { page } = await asGuest(harness);
     await openHub(page);
     await searchFromHub(page, 'Engineer');
     await until(async () => (await countText(page)) === '40 Results Found', 'the count', 8000);
@@ -165,7 +135,7 @@ describe('search hub and job search', () => {
 
   test('after 4 s the term is a recent search: it survives a reload, reopens the search, and swipe-Remove and Clear All work', async () => {
     await portal.reset();
-    const { page, problems } = await inJobsTabAsGuest(harness);
+    const { page, problems } = await asGuest(harness);
     await openHub(page);
     await searchFromHub(page, '');
     await page.getByTestId('search_bar.job.input').fill('Nurse');
@@ -229,7 +199,7 @@ describe('search hub and job search', () => {
 
   test('"C++ & R#D" and an Arabic-script term reach the fake as the same JSON inside filter', async () => {
     await portal.reset();
-    const { page } = await inJobsTabAsGuest(harness);
+    const { page } = await asGuest(harness);
     await openHub(page);
     for (const term of ['C++ & R#D', 'مدیر پروژه']) {
       await portal.clearRequests();
@@ -248,7 +218,7 @@ describe('search hub and job search', () => {
 
   test('a forced 500 and a dropped connection show "Something gone haywire!" with Retry; a failed count shows "0 Results Found"', async () => {
     await portal.reset();
-    const { page, problems } = await inJobsTabAsGuest(harness);
+    const { page, problems } = await asGuest(harness);
     await openHub(page);
     await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
     await searchFromHub(page, 'Engineer');
@@ -279,7 +249,7 @@ describe('search hub and job search', () => {
 
   test('offline: the no-internet view; Retry says "No Internet Connection!"', async () => {
     await portal.reset();
-    const { page } = await inJobsTabAsGuest(harness);
+    const { page } = await asGuest(harness);
     await openHub(page);
     await portal.reachability(false);
     await page.evaluate(() => window.dispatchEvent(new Event('offline')));
@@ -296,7 +266,7 @@ describe('search hub and job search', () => {
 
   test('the Dari position runs right to left, the long one is cut, the job without a company draws', async () => {
     await portal.reset();
-    const { page, problems } = await inJobsTabAsGuest(harness, TABLET);
+    const { page, problems } = await asGuest(harness, TABLET);
     await openHub(page);
     await screenshot(page, 'search-hub-tablet');
     await searchFromHub(page, '');
