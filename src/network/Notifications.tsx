@@ -41,15 +41,16 @@ export default function Notifications() {
   const inbox = useSelector((s: RootState) => s.notificationReducer);
   const [isRefreshing, setRefreshing] = useState(false);
 
+  // the tab is a signed-in job seeker's; reached by route without a sign-in it asks nothing
+  const signedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
   const paging = usePaging({
     pageSize: INBOX_PAGE_SIZE,
-    noMoreData: inbox.noMoreData,
+    // an empty list sits at its end before its first page: nothing to page yet
+    noMoreData: inbox.noMoreData || !signedIn || inbox.inbox_data.length === 0,
     loadMore: (offset) => pageOutcomeOf(dispatch(loadMoreThreads(offset))),
   });
   const { restart } = paging;
 
-  // the tab is a signed-in job seeker's; reached by route without a sign-in it asks nothing
-  const signedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
   const firstPage = useCallback(() => {
     if (!signedIn) return;
     dispatch(fetchThreads(0));
