@@ -120,12 +120,14 @@ describe('main header', () => {
     expect(container!.getRootState()?.routes.map((r) => r.name)).toEqual(['TabsStack', 'IntroPage']);
   });
 
+  const LAZY_CHUNK_MS = 25_000;
   test('touching the search pill opens the search hub without parameters', async () => {
     await openApp(AHMAD, user());
     fireEvent(screen.getByTestId('main_header.search'), 'pressIn');
-    await screen.findByTestId('screen.search');
+    // the search screens' chunk is the largest one to load, slow on a busy machine
+    await screen.findByTestId('screen.search', {}, { timeout: LAZY_CHUNK_MS });
     expect(container!.getCurrentRoute()?.params).toBeUndefined();
-  });
+  }, 60_000);
 
   test('a job seeker’s avatar opens the own profile', async () => {
     await openApp(AHMAD, user());

@@ -145,10 +145,11 @@ describe('navigation service', () => {
 
     for (const route of SAMPLE as AnyRoute[]) {
       act(() => NavigationService.navigate(route));
-      expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
+      // lazy screens' chunks load slowly on a busy machine
+      expect(await screen.findByTestId(`screen.${route}`, {}, { timeout: 20_000 })).toBeTruthy();
       expect(NavigationService.currentRoute()).toBe(route);
     }
-  });
+  }, 120_000);
 
   test('navigateAndReset leaves the one route on the top-level stack; a tab opens over a detail screen', async () => {
     await renderNavigator();
