@@ -76,6 +76,10 @@ export async function until(check: () => Promise<boolean>, what: string, ms = 50
 
 export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// A reply the test forced makes the browser log the failed status.
+export const withoutForced = (problems: string[], status: number) =>
+  problems.filter((p) => !p.includes(`status of ${status}`));
+
 // the modals fade in and out over about 300 ms
 export const faded = () => pause(500);
 

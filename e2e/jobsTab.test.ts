@@ -5,23 +5,24 @@ import type { Page } from 'playwright-core';
 import { API_PREFIX } from '../fake-portal/core';
 import {
   AHMAD,
+  asGuest,
   currentRoute,
   hook,
   openPastIntro,
+  pause,
   PHONE,
   requests,
   signedInDevice,
   TABLET,
   until,
   useHarness,
-  type Viewport,
+  withoutForced,
 } from './app';
-import { API, type AppPage, type Harness, portal, screenshot } from './harness';
+import { API, portal, screenshot } from './harness';
 
 // The jobs tab in the browser: headings and totals, paging by wheel gestures, the error and
 // offline views, the save heart, a long list's DOM size and hostile job records.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const service = async (path: string) => (await fetch(`${API}${API_PREFIX}${path}`)).json();
 
 // the skips of the latest-jobs pages asked for, in order
@@ -29,19 +30,6 @@ const latestSkips = async () =>
   (await requests())
     .filter((r) => r.method === 'GET' && r.path === '/jobs/latest')
     .map((r) => JSON.parse(String(r.query.filter)).skip as number);
-
-// A reply the test forced makes the browser log the failed status.
-const withoutForced = (problems: string[], status: number) =>
-  problems.filter((p) => !p.includes(`status of ${status}`));
-
-// A returning guest (the intro slides seen) who goes on without signing in.
-async function guestInJobsTab(harness: Harness, viewport: Viewport = PHONE): Promise<AppPage> {
-  const opened = await openPastIntro(harness, viewport);
-  await opened.page.getByTestId('intro.other_methods').click();
-  await opened.page.getByTestId('other_logins.guest').click();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  return opened;
-}
 
 const cardIds = (page: Page) =>
   page.evaluate(() =>
@@ -121,7 +109,7 @@ describe('jobs tab', () => {
       `/jobs/latest?filter=${encodeURIComponent('{"limit": 20, "skip":40}')}`,
     );
     await portal.clearRequests();
-    const { page, problems } = await guestInJobsTab(harness);
+    const { page, problems } = await asGuest(harness);
 
     const promotedHeading = page.getByTestId('jobs_list.heading.Promoted Jobs');
     await until(
@@ -157,7 +145,7 @@ describe('jobs tab', () => {
 
   test('a failed page is asked for again on the next gesture', async () => {
     await portal.reset();
-    const { page, problems } = await guestInJobsTab(harness);
+    const { page, problems } = await asGuest(harness);
     await until(async () => (await cardIds(page)).length > 5, 'the first page');
     await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
 
@@ -176,7 +164,7 @@ describe('jobs tab', () => {
   test('a refused first page shows the error lines; Retry brings the list', async () => {
     await portal.reset();
     await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
-    const { page, problems } = await guestInJobsTab(harness);
+    const { page, problems } = await asGuest(harness);
     await page.getByText('Something gone haywire!').waitFor();
     await page.getByText("Couldn't load the page").waitFor();
     await screenshot(page, 'jobs-tab-error-phone');
@@ -311,7 +299,7 @@ describe('jobs tab', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ count: 1000 - seeded }),
       });
-    const { page, problems } = await guestInJobsTab(harness);
+    const { page, problems } = await asGuest(harness);
     await until(async () => (await cardIds(page)).length > 5, 'the first page');
     for (let pageNumber = 2; pageNumber <= 50; pageNumber++) {
       await stayAtEndUntil(
@@ -364,7 +352,7 @@ describe('jobs tab', () => {
     for (const viewport of [PHONE, TABLET]) {
       await portal.reset();
       await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, times: 1, body: hostile });
-      const { page, problems } = await guestInJobsTab(harness, viewport);
+      const { page, problems } = await asGuest(harness, viewport);
       await page.getByTestId('job_card.h5').waitFor();
       assert.ok(
         (await page.getByTestId('job_card.h1').textContent())!.includes(markup),
@@ -396,7 +384,7 @@ describe('jobs tab', () => {
       ['820', TABLET],
     ] as const) {
       await portal.reset();
-      const { page, problems } = await guestInJobsTab(harness, viewport);
+      const { page, problems } = await asGuest(harness, viewport);
       await until(async () => (await cardIds(page)).length > 5, 'the list');
       await until(
         async () =>

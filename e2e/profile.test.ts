@@ -8,21 +8,22 @@ import {
   currentRoute,
   hook,
   openPastIntro,
+  pause,
   PHONE,
   requests,
+  restartedSignedIn,
   signedInDevice,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  withoutForced,
 } from './app';
 import { API, type Harness, portal, screenshot } from './harness';
 
 // The profile screen in the browser: the own profile from the header avatar, guests and
 // private profiles, endorsing, the connection button, offline, a refused fetch and hostile
 // profiles.
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const SLUGS = {
   ahmad: 'ahmad-karimi',
@@ -33,10 +34,6 @@ const SLUGS = {
 } as const;
 type Person = keyof typeof SLUGS;
 
-// A forced reply makes the browser log the failed status.
-const withoutForced = (problems: string[], status: number) =>
-  problems.filter((p) => !p.includes(`status of ${status}`));
-
 async function guest(harness: Harness, viewport: Viewport = PHONE) {
   await portal.reset();
   return openPastIntro(harness, viewport);
@@ -44,9 +41,7 @@ async function guest(harness: Harness, viewport: Viewport = PHONE) {
 
 async function ahmad(harness: Harness, viewport: Viewport = PHONE) {
   await portal.reset();
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
+  const opened = await restartedSignedIn(harness, AHMAD, viewport, 'jobs_list');
   await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
   await pause(300);
   return opened;

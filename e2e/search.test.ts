@@ -13,6 +13,7 @@ import {
   until,
   useHarness,
   wheelToEnd,
+  withoutForced,
 } from './app';
 import { portal, screenshot } from './harness';
 
@@ -31,9 +32,6 @@ const searches = async (path = '/jobs/latest') =>
     .map((r) => JSON.parse(String(r.query.filter)) as Filter)
     .filter((f) => f && typeof f === 'object' && 'categories' in (f.searchFilters ?? {}));
 const skips = async () => (await searches()).map((f) => f.skip);
-
-const withoutForced = (problems: string[], status: number) =>
-  problems.filter((p) => !p.includes(`status of ${status}`));
 
 const cardIds = (page: Page) =>
   page.evaluate(() =>
