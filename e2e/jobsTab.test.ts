@@ -316,7 +316,15 @@ describe('jobs tab', () => {
       await latestSkips(),
       Array.from({ length: 51 }, (_, n) => n * 20),
     );
-    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    // the list drops the rows it drew on the way in idle batches: count once it has settled
+    const count = () => page.evaluate(() => document.querySelectorAll('*').length);
+    let nodes = await count();
+    for (let settled = 0, tries = 0; settled < 3 && tries < 40; tries++) {
+      await pause(250);
+      const now = await count();
+      settled = now === nodes ? settled + 1 : 0;
+      nodes = now;
+    }
     const cards = (await cardIds(page)).length;
     console.log(`DOM nodes after 1,000 rows: ${nodes} (${cards} cards drawn)`);
     assert.ok(nodes <= 400, `${nodes} DOM nodes`);
