@@ -291,7 +291,11 @@ describe('the connection lists', () => {
     await screenshot(page, 'remove-connection-390');
     await page.getByTestId('remove_connection.cancel').click();
     await page.getByText('Remove Connection?').waitFor({ state: 'hidden' });
-    assert.deepEqual(await sentToService(), []);
+    // pictures still loading on a busy machine are no request of the user's
+    assert.deepEqual(
+      (await sentToService()).filter((c) => !c.startsWith('GET /uploadFile/')),
+      [],
+    );
 
     await portal.force({ method: 'PATCH', path: '/user/removeConnection', status: 500, times: 1 });
     await page.getByTestId(`${row}.remove`).click();
