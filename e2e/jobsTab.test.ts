@@ -316,6 +316,12 @@ describe('jobs tab', () => {
       await latestSkips(),
       Array.from({ length: 51 }, (_, n) => n * 20),
     );
+    // a fast scroll widens the drawn window ahead of it until the next scroll event: end with
+    // two slow nudges so the list draws what it keeps at rest
+    for (const dy of [-40, 40]) {
+      await page.mouse.wheel(0, dy);
+      await pause(500);
+    }
     // the list drops the rows it drew on the way in idle batches: count once it has settled
     const count = () => page.evaluate(() => document.querySelectorAll('*').length);
     let nodes = await count();
