@@ -333,7 +333,9 @@ describe('jobs tab', () => {
     }
     const cards = (await cardIds(page)).length;
     console.log(`DOM nodes after 1,000 rows: ${nodes} (${cards} cards drawn)`);
-    assert.ok(nodes <= 400, `${nodes} DOM nodes`);
+    // a few hundred: at rest the window holds 14 to 18 cards, by their heights and by how the
+    // scroll ended (344 on a quiet machine, up to 424 seen beside the other shards)
+    assert.ok(nodes <= 450, `${nodes} DOM nodes`);
     assert.deepEqual(problems, []);
   });
 
