@@ -49,7 +49,7 @@ export function profilesOf(state: PortalState): SeedProfile[] {
 const usersOf = (state: PortalState): SeedUser[] => state.db.users;
 
 // A seeded user gets a profile with empty sections when the seed holds none for them.
-function profileOfUser(state: PortalState, userId: string): SeedProfile | undefined {
+export function profileOfUser(state: PortalState, userId: string): SeedProfile | undefined {
   const profiles = profilesOf(state);
   const found = profiles.find((p) => p.userId === userId);
   if (found) return found;
