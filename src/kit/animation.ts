@@ -45,3 +45,14 @@ const quickFade = opacityChange(150, LayoutAnimation.Types.easeInEaseOut);
 export function animateQuickFadeLayoutChange(): void {
   LayoutAnimation.configureNext(quickFade);
 }
+
+// An entry card opening or closing: the quick fade on Android, the soft spring on iOS. (Layout
+// animations are always on under the new architecture, so nothing has to switch them on.)
+const cardLayoutChange: LayoutAnimationConfig = Platform.select({
+  android: quickFade,
+  default: opacityChange(400, LayoutAnimation.Types.spring, 0.8),
+});
+
+export function animateCardLayoutChange(): void {
+  LayoutAnimation.configureNext(cardLayoutChange);
+}

@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { ProfileSectionKey } from './profileTypes';
+import ExpEduCard from './ExpEduCard';
+import { SectionListScreen } from './SectionListScreen';
 
-// Placeholder until this screen is built.
+const listOf = (type: ProfileSectionKey) => (type === 'Exp' ? 'experiences' : 'educations');
+
+// Route `details`: every experience or every education of one profile.
 export default function ExpAndEduList() {
-  return <RoutePlaceholder />;
+  return <SectionListScreen listKey={listOf} Card={ExpEduCard} testID="exp_edu_list" />;
 }

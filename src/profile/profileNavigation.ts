@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
   CompanyProfileRouteParams,
+  ModalFormData,
   ModalFormParams,
   ModalFormType,
   ProfileRouteParams,
@@ -54,11 +55,18 @@ export function openSectionList(
 // The form route lives in the top-level stack; the navigate call climbs to it.
 export function openForm(
   navigation: ProfileNavigation,
-  params: ProfileRouteParams,
+  params: ProfileRouteParams | ProfileSectionRouteParams,
   formType: ModalFormType,
   actionType: 'add' | 'edit' | undefined,
+  // edit only: the entry as the cache holds it
+  data?: ModalFormData,
 ): void {
-  const form: ModalFormParams = { ...params, formType, ...(actionType && { actionType }) };
+  const form: ModalFormParams = {
+    ...(params as ProfileRouteParams),
+    formType,
+    ...(actionType && { actionType }),
+    ...(data !== undefined && { data }),
+  };
   (navigation as unknown as { navigate: (name: 'ModalForm', p: ModalFormParams) => void }).navigate(
     'ModalForm',
     form,

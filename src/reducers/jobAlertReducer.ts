@@ -1,7 +1,45 @@
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
+import type { JobAlert } from '../search/jobAlertTypes';
 import { createReducer, offlineHandler } from './createReducer';
 
-const initialState = { isOffline: false };
+export type State = {
+  inProgress: boolean;
+  // in the order of the service's reply
+  jobAlerts: JobAlert[];
+  error: ParsedError | null;
+  // the alerts come whole in one reply: the paging fields keep their initial values
+  loadMoreDataInProgress: boolean;
+  loadMoreData_error: ParsedError | null;
+  noMoreData: boolean;
+  isOffline: boolean;
+};
 
-export type State = typeof initialState;
+const initialState: State = {
+  inProgress: false,
+  jobAlerts: [],
+  error: null,
+  loadMoreDataInProgress: false,
+  loadMoreData_error: null,
+  noMoreData: false,
+  isOffline: false,
+};
 
-export default createReducer<State>(initialState, offlineHandler<State>());
+export default createReducer<State>(initialState, {
+  ...offlineHandler<State>(),
+  // the alerts of an earlier load stay on screen while the list reloads
+  [types.GET_JOB_ALERTS]: (state) => ({
+    ...state,
+    inProgress: true,
+    error: null,
+    isOffline: false,
+    noMoreData: false,
+  }),
+  [types.GET_JOB_ALERTS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    inProgress: false,
+    jobAlerts: payload,
+  }),
+  [types.GET_JOB_ALERTS_FAILURE]: (state, { payload }) => ({ ...state, inProgress: false, error: payload }),
+  [types.UPDATE_JOBS_ALERT_LIST]: (state, { payload }) => ({ ...state, jobAlerts: payload }),
+});
