@@ -433,7 +433,7 @@ describe('updaters', () => {
     expect(store.getState().userCurrentDataReducer.currentUserData).toMatchObject({ profilePic });
   });
 
-  test("updateAboutProfile replaces the entry with the service's record: lists kept, flags gone", async () => {
+  test("updateAboutProfile lays the service's record over the entry: the device's flags are kept", async () => {
     const { store } = await cachedStore();
     const {
       isConnectionToAuthUser: _a,
@@ -443,7 +443,18 @@ describe('updaters', () => {
       ...record
     } = fixture().u1;
     store.dispatch(cache.updateAboutProfile({ data: { ...record, summary: 'New' } }));
-    expect(entry(store, 'u1')).toEqual({ ...record, summary: 'New' });
+    expect(entry(store, 'u1')).toEqual({ ...fixture().u1, summary: 'New' });
+  });
+
+  test('updateAboutProfile: a reply that leaves out a list keeps the cached one; one without userId changes nothing', async () => {
+    const { store } = await cachedStore();
+    const { awards: _awards, certificates: _certificates, ...partial } = fixture().u1;
+    store.dispatch(cache.updateAboutProfile({ data: { ...partial, gender: 'Female' } }));
+    expect(entry(store, 'u1')).toEqual({ ...fixture().u1, gender: 'Female' });
+    const before = store.getState().userProfileReducer;
+    store.dispatch(cache.updateAboutProfile({ data: { gender: 'Male' } }));
+    store.dispatch(cache.updateAboutProfile({ data: null }));
+    expect(store.getState().userProfileReducer).toBe(before);
   });
 
   test.each([

@@ -6,7 +6,8 @@ import { sectionHandlers } from './sectionSlice';
 // Nothing fills it: the profile's own `awards` are what the screens draw.
 export type State = {
   awardInProgress: boolean;
-  award_data: unknown[];
+  // the uncalled fetch stores its lists by user id
+  award_data: unknown[] | Record<string, unknown>;
   error_award: ParsedError | '';
 };
 

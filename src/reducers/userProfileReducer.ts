@@ -125,11 +125,14 @@ export default createReducer<State>(initialState, {
         location: info.location,
       };
     }),
-  // the service's record as a whole: the device-added flags are not carried over
+  // the service's record laid over the cached entry: a reply that leaves out a list, or the
+  // flags the device added, does not blank them until the next fetch
   [profile.updateAboutProfile.type]: (state, { payload }) => {
     const data = payload?.data;
-    if (!data || typeof data.userId !== 'string') return state;
-    return { ...state, userData: { ...state.userData, [data.userId]: data } };
+    if (!data || typeof data !== 'object' || typeof data.userId !== 'string' || data.userId === '')
+      return state;
+    const cached = own(state.userData, data.userId);
+    return { ...state, userData: { ...state.userData, [data.userId]: { ...cached, ...data } } };
   },
   [profile.replaceProfilePicInProfile.type]: (state, { payload }) =>
     onProfile(state, payload?.userId, (entry) => ({ ...entry, profilePic: payload.profilePic })),
