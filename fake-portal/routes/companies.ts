@@ -2,7 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { SeedCompany } from '../companyData';
 import type { PortalState } from '../core';
-import { datedJob, summaryOf } from '../jobData';
+import { datedJob, jobId, summaryOf } from '../jobData';
 import { authed, pageOf, paged, readFilter } from '../kit';
 import type { SeedJob, SeedUser } from '../seedTypes';
 
@@ -30,6 +30,12 @@ function matches(company: SeedCompany, term: unknown, location: unknown) {
   );
 }
 
+// The postings a company page shows, where the jobs seed holds more of the company's jobs:
+// Kam Air, the company with ten followers, has five open.
+const OPEN_POSTINGS: Record<string, string[]> = {
+  'kam-air': [jobId(0x03), jobId(0x14), jobId(0x1d), jobId(0x24), jobId(0x66)],
+};
+
 export function register(router: Router, state: PortalState) {
   const companies = (): SeedCompany[] => state.db.companies;
   const users = (): SeedUser[] => state.db.users;
@@ -49,13 +55,17 @@ export function register(router: Router, state: PortalState) {
     });
   });
 
+  // a company's open jobs; where the page lists its own postings, only those
   router.get('/jobs/company/:slug', (req, res) => {
-    const jobs = (state.db.jobs as SeedJob[]).filter((job) => job.company?.slug === req.params.slug);
+    const posted = OPEN_POSTINGS[req.params.slug];
+    const jobs = (state.db.jobs as SeedJob[]).filter(
+      (job) =>
+        job.company?.slug === req.params.slug &&
+        (job.expireInDays === undefined || job.expireInDays >= 0) &&
+        (!posted || posted.includes(job._id)),
+    );
     res.json(jobs.map((job) => summaryOf(datedJob(job))));
   });
-
-  // no company has trainings yet
-  router.get('/trainings/companyTrainings/:id', (_req, res) => res.json([]));
 
   const person = (userId: string) => users().find((u) => u._id === userId);
   const position = (user: SeedUser) => user.userDetails?.[0]?.currentPosition ?? '';
