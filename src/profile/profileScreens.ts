@@ -15,9 +15,13 @@ export { default as TrainingsList } from './TrainingsList';
 // module with it.
 export {
   addProfilePic,
+  appendAward,
   cachedProfile,
+  editAboutInfo,
   editPersonalInfo,
   fetchUserProfile,
+  removeAward,
   replaceProfilePic,
+  updateOneAward,
   updateUserProfileInfo,
 } from './profileCacheActions';

@@ -9,10 +9,14 @@ import type * as ProfileCache from '../profile/profileCacheActions';
 export type ProfileCacheLink = Pick<
   typeof ProfileCache,
   | 'addProfilePic'
+  | 'appendAward'
   | 'cachedProfile'
+  | 'editAboutInfo'
   | 'editPersonalInfo'
   | 'fetchUserProfile'
+  | 'removeAward'
   | 'replaceProfilePic'
+  | 'updateOneAward'
   | 'updateUserProfileInfo'
 >;
 
