@@ -7,11 +7,12 @@ export type { DocumentKind, DocumentPick } from './documentPickerTypes';
 
 // The system document picker. It takes media types on both systems and turns them into the
 // matching type identifiers on iOS (com.adobe.pdf, org.openxmlformats.wordprocessingml.document,
-// com.microsoft.word.doc).
+// com.microsoft.word.doc, org.oasis-open.opendocument.text).
 const MEDIA_TYPES: Record<DocumentKind, string> = {
   pdf: 'application/pdf',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   doc: 'application/msword',
+  odt: 'application/vnd.oasis.opendocument.text',
 };
 
 export async function pickDocument(kinds: readonly DocumentKind[]): Promise<DocumentPick> {

@@ -1,7 +1,7 @@
 import type { PickedFile } from './filePartTypes';
 
 // The kinds of document a picker is opened for.
-export type DocumentKind = 'pdf' | 'docx' | 'doc';
+export type DocumentKind = 'pdf' | 'docx' | 'doc' | 'odt';
 
 // What one file pick ends in. A picked file carries what an upload part needs; `size` is in
 // bytes (0 when the system does not tell).

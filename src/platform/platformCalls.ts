@@ -1,10 +1,11 @@
-// What the browser build handed to the browser for sharing, mail, calls and downloads. The end-to-end
-// suite reads it through the test hook `platformCalls()` (testHooks.ts), since the share sheet, the mail
-// program and the saved file are outside the page.
+// What the browser build handed to the browser for sharing, mail, calls, text messages and
+// downloads. The end-to-end suite reads it through the test hook `platformCalls()` (testHooks.ts),
+// since the share sheet, the mail program and the saved file are outside the page.
 export type PlatformCall =
   | { kind: 'share'; message: string; outcome: 'pending' | 'shared' | 'dismissed' | 'copied' | 'failed' }
   | { kind: 'mail'; recipients: string[]; cc: string[]; address: string }
   | { kind: 'dial'; number: string; address: string }
+  | { kind: 'sms'; number: string; address: string }
   | {
       kind: 'download';
       address: string;
