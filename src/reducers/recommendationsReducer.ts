@@ -1,7 +1,129 @@
-import { createReducer, offlineHandler } from './createReducer';
+import * as types from '../core/actionTypes';
+import type { ParsedError } from '../core/errorParser';
+import type { ReceivedRecommendation, RecommendationRequest } from '../network/recommendationTypes';
+import { createReducer, type Handler, offlineHandler } from './createReducer';
 
-const initialState = { isOffline: false };
+type ListFields<Prefix extends string, Row> = {
+  [K in `${Prefix}_inProgress` | `${Prefix}_noMoreData`]: boolean;
+} & {
+  // further pages may still come: the footer spinner
+  [K in `${Prefix}_loadMoreDataInProgress`]: boolean;
+} & {
+  [K in `${Prefix}_data`]: Row[];
+} & {
+  [K in `${Prefix}_error_loadingMoreData`]: ParsedError | '';
+};
 
-export type State = typeof initialState;
+export type State = ListFields<'receivedRec', ReceivedRecommendation> &
+  ListFields<'requestedRec', RecommendationRequest> & {
+    error_receivedRec: ParsedError | '';
+    error_requestedRec: ParsedError | '';
+    // the person last picked in the ask form: `_id` and `email` are read
+    userData: { _id?: string; email?: string; [field: string]: unknown } | '';
+    error_userData: ParsedError | '';
+    isOffline: boolean;
+  };
 
-export default createReducer<State>(initialState, offlineHandler<State>());
+const initialState: State = {
+  receivedRec_inProgress: false,
+  receivedRec_data: [],
+  error_receivedRec: '',
+  receivedRec_loadMoreDataInProgress: true,
+  receivedRec_error_loadingMoreData: '',
+  receivedRec_noMoreData: false,
+  requestedRec_inProgress: false,
+  requestedRec_data: [],
+  error_requestedRec: '',
+  requestedRec_loadMoreDataInProgress: true,
+  requestedRec_error_loadingMoreData: '',
+  requestedRec_noMoreData: false,
+  userData: '',
+  error_userData: '',
+  isOffline: false,
+};
+
+type ListTypes = {
+  fetch: string;
+  success: string;
+  failure: string;
+  loadMore: string;
+  loadMoreSuccess: string;
+  loadMoreFailure: string;
+  noMore: string;
+  refresh: string;
+  update: string;
+};
+
+// The two lists keep the same paging fields under their own prefixes.
+function listHandlers(prefix: 'receivedRec' | 'requestedRec', error: string, t: ListTypes) {
+  const f = (name: string) => `${prefix}_${name}`;
+  const set =
+    (change: (state: State, payload: any) => Record<string, unknown>): Handler<State> =>
+    (state, { payload }) =>
+      ({ ...state, ...change(state, payload) }) as State;
+  return {
+    [t.fetch]: set(() => ({
+      [f('inProgress')]: true,
+      [f('loadMoreDataInProgress')]: true,
+      [f('noMoreData')]: false,
+      [error]: '',
+      isOffline: false,
+    })),
+    [t.success]: set((_, list) => ({ [f('inProgress')]: false, [f('data')]: list })),
+    [t.failure]: set((_, failure) => ({
+      [f('inProgress')]: false,
+      [f('loadMoreDataInProgress')]: false,
+      [error]: failure,
+    })),
+    // the footer spins again while a page asked for once more is on its way
+    [t.loadMore]: set(() => ({
+      [f('loadMoreDataInProgress')]: true,
+      [f('error_loadingMoreData')]: '',
+      isOffline: false,
+    })),
+    [t.loadMoreSuccess]: set((state, list) => ({
+      [f('data')]: [...(state[f('data') as 'receivedRec_data'] as unknown[]), ...list],
+    })),
+    [t.loadMoreFailure]: set((_, failure) => ({
+      [f('loadMoreDataInProgress')]: false,
+      [f('error_loadingMoreData')]: failure,
+    })),
+    [t.noMore]: set(() => ({ [f('loadMoreDataInProgress')]: false, [f('noMoreData')]: true })),
+    [t.refresh]: set((_, list) => ({
+      [f('data')]: list,
+      [f('loadMoreDataInProgress')]: false,
+      [f('noMoreData')]: false,
+      [error]: '',
+    })),
+    [t.update]: set((_, list) => ({ [f('data')]: [...list] })),
+  };
+}
+
+export default createReducer<State>(initialState, {
+  ...offlineHandler<State>(),
+  ...listHandlers('receivedRec', 'error_receivedRec', {
+    fetch: types.FETCH_RECEIVED_RECOMMENDATIONS,
+    success: types.FETCH_RECEIVED_RECOMMENDATIONS_SUCCESS,
+    failure: types.FETCH_RECEIVED_RECOMMENDATIONS_FAILURE,
+    loadMore: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS,
+    loadMoreSuccess: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_SUCCESS,
+    loadMoreFailure: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_FAILURE,
+    noMore: types.NO_MORE_RECEIVED_RECOMMENDATIONS,
+    refresh: types.RECEIVED_RECOMMENDATIONS_PULL_TO_REFRESH,
+    update: types.UPDATE_RECEIVED_RECOMMENDATIONS,
+  }),
+  ...listHandlers('requestedRec', 'error_requestedRec', {
+    fetch: types.FETCH_REQUESTED_RECOMMENDATIONS,
+    success: types.FETCH_REQUESTED_RECOMMENDATIONS_SUCCESS,
+    failure: types.FETCH_REQUESTED_RECOMMENDATIONS_FAILURE,
+    loadMore: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS,
+    loadMoreSuccess: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_SUCCESS,
+    loadMoreFailure: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_FAILURE,
+    noMore: types.NO_MORE_REQUESTED_RECOMMENDATIONS,
+    refresh: types.REQUESTED_RECOMMENDATIONS_PULL_TO_REFRESH,
+    update: types.UPDATE_REQUEST_RECOMMENDATIONS,
+  }),
+  [types.GET_USER_DETAILS]: (state) => ({ ...state, userData: '', error_userData: '', isOffline: false }),
+  [types.USER_DETAILS_SUCCESS]: (state, { payload }) => ({ ...state, userData: payload }),
+  [types.USER_DETAILS_FAILURE]: (state, { payload }) => ({ ...state, error_userData: payload }),
+});
