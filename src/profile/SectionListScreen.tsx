@@ -77,6 +77,7 @@ export function SectionListScreen<T extends SectionEntry>({ listKey, Card, testI
   // params stay plain data
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerShown: true,
       headerStyle: { backgroundColor: '#fff' },
       headerShadowVisible: true,
       headerBackVisible: false,
