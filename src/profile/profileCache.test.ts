@@ -69,8 +69,15 @@ describe('fetchUserProfile', () => {
     expect(own.experiences).toHaveLength(5);
     expect(own.functionalAreas).toHaveLength(8);
     const { references, references_count } = slice(store);
-    expect(references.map((r) => r.name)).toEqual(['Farid Noori', 'Mariam Ahmadi', 'Hamid Wardak']);
-    expect(references_count).toBe(3);
+    expect(references.map((r) => r.name)).toEqual([
+      'ضیاءالحق احمدزی',
+      'Laila Sultani',
+      'Sultan Ghani',
+      'Farid Noori',
+      'Mariam Ahmadi',
+      'Hamid Wardak',
+    ]);
+    expect(references_count).toBe(6);
   });
 
   test("another person's profile sends no SET_REFERENCES and carries no references or resumes", async () => {
