@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AlertModal from '../../kit/AlertModal';
@@ -28,6 +28,13 @@ type Props<V extends Values> = {
   typeaheadBusy?: boolean;
   // close and Save leave the keyboard up
   keepKeyboard?: boolean;
+  // a plain scroll view with room under the fields for a suggestion list, instead of one that
+  // follows the keyboard
+  plainScroll?: boolean;
+  // Add is enabled for a valid form whether or not it changed
+  submitWhenClean?: boolean;
+  // close goes back at once, whatever was typed
+  noDiscard?: boolean;
   // edit mode only
   remove?: DeleteSlots;
   // what stands between the header and the fields' scroll view's end (below the fields)
@@ -46,20 +53,24 @@ export default function FormFrame<V extends Values>({
   onSubmit,
   typeaheadBusy = false,
   keepKeyboard = false,
+  plainScroll = false,
+  submitWhenClean = false,
+  noDiscard = false,
   remove,
   children,
   testID = 'profile_form',
 }: Props<V>) {
   const navigation = useNavigation();
+  const Body = plainScroll ? ScrollView : KeyboardAwareScrollView;
   const [discardShown, setDiscardShown] = useState(false);
   const [deleteAlert, setDeleteAlert] = useState<DeleteAlert>('hidden');
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
-  const enabled = canSubmit(form, typeaheadBusy);
+  const enabled = canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
   const close = () => {
     if (!keepKeyboard) Keyboard.dismiss();
-    if (form.dirty) setDiscardShown(true);
+    if (form.dirty && !noDiscard) setDiscardShown(true);
     else navigation.goBack();
   };
   const save = () => {
@@ -74,7 +85,7 @@ export default function FormFrame<V extends Values>({
     setDeleteAlert('hidden');
     if (deleted) {
       remove.apply();
-      navigation.goBack();
+      if (!remove.staysOpen) navigation.goBack();
     } else toast(remove.failureToast, remove.toastTiming);
   };
 
@@ -109,11 +120,14 @@ export default function FormFrame<V extends Values>({
           </View>
         </TouchableFeedback>
       </View>
-      <KeyboardAwareScrollView
-        bottomOffset={18}
+      <Body
+        {...(plainScroll ? {} : { bottomOffset: 18 })}
         keyboardShouldPersistTaps="handled"
         style={isTablet ? styles.tabletBody : styles.body}
-        contentContainerStyle={isTablet ? styles.tabletContent : styles.content}
+        contentContainerStyle={[
+          isTablet ? styles.tabletContent : styles.content,
+          plainScroll && styles.roomBelow,
+        ]}
         testID={`${testID}.body`}
       >
         {children}
@@ -129,7 +143,7 @@ export default function FormFrame<V extends Values>({
             </View>
           </TouchableFeedback>
         ) : null}
-      </KeyboardAwareScrollView>
+      </Body>
       <AlertModal visible={form.submitting} contentType="loading" />
       {remove ? (
         <AlertModal
@@ -189,6 +203,7 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(30),
     backgroundColor: '#fff',
   },
+  roomBelow: { paddingBottom: moderateScale(240) },
   deleteTouch: { marginTop: moderateScale(30), borderRadius: 4 },
   deleteButton: {
     alignItems: 'center',

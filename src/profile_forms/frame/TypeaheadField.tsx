@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -21,6 +22,11 @@ type Props<T extends object> = {
   onBlur: () => void;
   error?: string;
   testID: string;
+  // the field's focus and return key (autoFocus, returnKeyType, onSubmitEditing, ref)
+  fieldProps?: Pick<
+    ComponentProps<typeof FormTextField>,
+    'autoFocus' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'ref'
+  >;
 };
 
 // A text field whose suggestions come from a list in the store, with the review proposal for a
@@ -35,6 +41,7 @@ export default function TypeaheadField<T extends object>({
   onBlur,
   error,
   testID,
+  fieldProps,
 }: Props<T>) {
   return (
     <View style={styles.wrap}>
@@ -46,6 +53,7 @@ export default function TypeaheadField<T extends object>({
         onBlur={onBlur}
         error={error}
         testID={testID}
+        {...fieldProps}
         right={
           <TextInput.Affix
             text=" "

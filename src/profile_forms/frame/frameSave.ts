@@ -59,6 +59,10 @@ export type SaveSlots<Body> = {
   toastTiming?: ToastTiming;
   goBackDelayMs: number;
   goBack: () => void;
+  // a failure the form reports its own way (a 406 duplicate): true, and no toast shows
+  ownFailure?: (error: unknown) => boolean;
+  // an edit counts as saved only with status 200, as an add does
+  editNeeds200?: boolean;
 };
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -74,12 +78,13 @@ export async function runSave<Body>(
   try {
     if (!send) throw new Error('no creator');
     reply = await send(slots.body);
-  } catch {
+  } catch (error) {
     setSubmitting(false);
-    toast(slots.mode === 'edit' ? slots.editFailureToast : slots.addFailureToast, slots.toastTiming);
+    if (!slots.ownFailure?.(error))
+      toast(slots.mode === 'edit' ? slots.editFailureToast : slots.addFailureToast, slots.toastTiming);
     return 'failed';
   }
-  if (slots.mode === 'add' && statusOf(reply) !== 200) {
+  if ((slots.mode === 'add' || slots.editNeeds200) && statusOf(reply) !== 200) {
     setSubmitting(false);
     return 'kept';
   }
@@ -99,6 +104,8 @@ export type DeleteSlots = {
   apply: () => void;
   failureToast: string;
   toastTiming?: ToastTiming;
+  // the form stays open after a successful delete
+  staysOpen?: boolean;
 };
 
 // Only status 200 counts as deleted.
