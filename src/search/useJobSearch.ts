@@ -29,16 +29,24 @@ import {
   jobSearchCriteria,
   type JobSearchFilters,
   type JobSearchInputs,
-  NO_FILTERS,
   typedLocation,
 } from './jobSearchCriteria';
+import { type FilterChipItem, type FilterChoice, NO_CHOICE } from './refineFilters';
+import { useJobAlertCreation } from './useJobAlertCreation';
+import { useRefineSearch } from './useRefineSearch';
 import { JOB_SEARCH_SAVE_TEXTS, NO_INTERNET } from './jobSearchTexts';
 
 // typing is still for this long before a search goes out
 export const TYPING_PAUSE_MS = 700;
 const FOCUS_DELAY_MS = 1000;
 
-type Search = { searchedTerm: string; searchedLocation: string; filters: JobSearchFilters };
+type Search = {
+  searchedTerm: string;
+  searchedLocation: string;
+  filters: JobSearchFilters;
+  // Refine Search's chips, in the strip's order
+  chips: FilterChipItem[];
+};
 type Params = SearchRouteParams & { locationTerm?: string };
 
 // The job search screen's behaviour: the two inputs with their own pauses, the search made of
@@ -54,7 +62,7 @@ export function useJobSearch() {
   const [search, setSearchState] = useState<Search>({
     searchedTerm: routeTerm,
     searchedLocation: '',
-    filters: NO_FILTERS,
+    ...NO_CHOICE,
   });
   const current = useRef(search);
   const [showFilter, setShowFilter] = useState(false);
@@ -149,8 +157,32 @@ export function useJobSearch() {
   // after a job alert is made: both inputs, the search and every filter
   const _onClearAllInputs = useCallback(() => {
     emptyBoth();
-    runSearch({ searchedTerm: '', searchedLocation: '', filters: NO_FILTERS });
+    runSearch({ searchedTerm: '', searchedLocation: '', ...NO_CHOICE });
   }, [emptyBoth, runSearch]);
+
+  const refine = useRefineSearch({
+    choice: search,
+    currentChoice: useCallback(() => current.current, []),
+    applyChoice: useCallback(
+      (choice: FilterChoice) =>
+        runSearch({ ...current.current, filters: choice.filters, chips: choice.chips }),
+      [runSearch],
+    ),
+    setShowFilter,
+  });
+
+  const alerts = useJobAlertCreation({
+    alertSearch: useCallback(() => {
+      const { searchedTerm, searchedLocation, filters } = current.current;
+      return {
+        term: searchedTerm || routeTerm,
+        location: searchedLocation,
+        categories: filters.selectedCategories,
+        locations: filters.selectedLocations,
+      };
+    }, [routeTerm]),
+    clearAll: _onClearAllInputs,
+  });
 
   const _onRetryPress = useCallback(async () => {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
@@ -182,8 +214,9 @@ export function useJobSearch() {
     locationTerm: fields.locationTerm,
     routeTerm,
     search,
-    // filter chips of Refine Search; none until its modal is added
-    chips: [] as string[],
+    chips: search.chips,
+    refine,
+    alerts,
     showFilter,
     setShowFilter,
     keyboardOffset,
