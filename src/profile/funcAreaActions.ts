@@ -41,4 +41,7 @@ export const getUserFuncAreas = (): AppThunk<Promise<void>> => async (dispatch) 
   }
 };
 
-export const updateFuncAreasList = (list: unknown[]) => ({ type: types.UPDATE_FUNCAREAS_LIST, payload: list });
+export const updateFuncAreasList = (list: unknown[]) => ({
+  type: types.UPDATE_FUNCAREAS_LIST,
+  payload: list,
+});

@@ -16,6 +16,7 @@ export { default as TrainingsList } from './TrainingsList';
 export {
   addProfilePic,
   appendAward,
+  appendFunctionalArea,
   cachedProfile,
   editAboutInfo,
   editPersonalInfo,
@@ -25,3 +26,6 @@ export {
   updateOneAward,
   updateUserProfileInfo,
 } from './profileCacheActions';
+// The skill and functional-area forms' requests, which the lists here send too.
+export { addUserSkill, deleteUserSkill, editUserSkill, getUserSkills } from './skillActions';
+export { addUserFuncArea } from './funcAreaActions';

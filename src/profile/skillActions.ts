@@ -15,7 +15,8 @@ import type { SkillEntry } from './profileTypes';
 
 type Request<R = unknown> = AppThunk<Promise<AxiosResponse<R>>>;
 
-export type SkillBody = { name: string; level: string; levelPercentage: number; endorsers?: [] };
+// without a level percentage when the skill levels are not loaded
+export type SkillBody = { name: string; level: string; levelPercentage?: number; endorsers?: [] };
 
 const skillMap = (state: RootState): Record<string, SkillEntry[]> => {
   const map = state.userSkillsReducer.user_skills;

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import type * as FuncAreas from '../profile/funcAreaActions';
 import type * as ProfileCache from '../profile/profileCacheActions';
+import type * as Skills from '../profile/skillActions';
 
 // The profile cache's creators as the forms use them. They come from the profile screens'
 // chunk, which is loaded whenever a form opens (only the profile screens open forms); a static
@@ -18,7 +20,10 @@ export type ProfileCacheLink = Pick<
   | 'replaceProfilePic'
   | 'updateOneAward'
   | 'updateUserProfileInfo'
->;
+  | 'appendFunctionalArea'
+> &
+  Pick<typeof Skills, 'addUserSkill' | 'deleteUserSkill' | 'editUserSkill' | 'getUserSkills'> &
+  Pick<typeof FuncAreas, 'addUserFuncArea'>;
 
 const Link = createContext<ProfileCacheLink | null>(null);
 
