@@ -5,7 +5,7 @@ import { authed } from '../kit';
 import type { LookupEntry, SeedProfile, SeedSkill, SeedUser } from '../seedTypes';
 
 // Profiles: the profile by slug, the three profile writes, the ranked skills with their
-// add, edit and delete, and the work experiences. The skill endorse routes (account.ts) act
+// add, edit and delete, and the work experiences by user. The skill endorse routes (account.ts) act
 // on the same skill entries through skillEntry below.
 
 const GENERATED_FIRST = ['Hamid', 'Nilofar', 'Wahid', 'Shabnam', 'Karim', 'Fatima', 'Rahim', 'Parwana'];
@@ -142,39 +142,6 @@ function skillProblems(state: PortalState, body: any): FieldError[] {
       ? null
       : { path: ['levelPercentage'], message: '"levelPercentage" must be one of 20, 40, 60, 80, 100' },
   ]);
-}
-
-type Experience = { _id: string } & Record<string, any>;
-
-function experienceProblems(body: any): FieldError[] {
-  return failed([
-    required(body, 'title'),
-    isText(body?.company?.name)
-      ? null
-      : { path: ['company', 'name'], message: '"name" is not allowed to be empty' },
-    isText(body?.duration?.from) ? null : { path: ['duration', 'from'], message: '"from" is required' },
-    body?.duration?.currentlyWorking || isText(body?.duration?.to)
-      ? null
-      : { path: ['duration', 'to'], message: '"to" is required' },
-  ]);
-}
-
-// A registered company's slug and logo come from the companies list.
-function storedExperience(state: PortalState, body: any, id: string): Experience {
-  const company = (state.db.lookups?.companies as LookupEntry[] | undefined)?.find(
-    (c) => body.company.companyId && c._id === body.company.companyId,
-  );
-  return {
-    ...body,
-    _id: id,
-    company: {
-      ...body.company,
-      companyId: company ? company._id : null,
-      ...(company ? { slug: company.slug, profilePic: company.logo } : {}),
-    },
-    supervisorDetails: [],
-    endorsers: [],
-  };
 }
 
 export function register(router: Router, state: PortalState) {
@@ -318,43 +285,7 @@ export function register(router: Router, state: PortalState) {
     }),
   );
 
-  // --- work experience
-  router.post(
-    '/user/workExperience',
-    mine((req, res, _user, profile) => {
-      const problems = experienceProblems(req.body);
-      if (problems.length) return fieldErrors(res, problems);
-      const entry = storedExperience(state, req.body, newId());
-      (profile.experiences ??= []).push(entry);
-      res.json(entry);
-    }),
-  );
-
-  router.patch(
-    '/user/workExperience/:entryId',
-    mine((req, res, _user, profile) => {
-      const list = (profile.experiences ?? []) as Experience[];
-      const index = list.findIndex((e) => e._id === req.params.entryId);
-      if (index < 0) return res.status(404).json({ message: 'Experience not found' });
-      const problems = experienceProblems(req.body);
-      if (problems.length) return fieldErrors(res, problems);
-      list[index] = {
-        ...storedExperience(state, req.body, list[index]._id),
-        endorsers: list[index].endorsers ?? [],
-      };
-      res.json(list[index]);
-    }),
-  );
-
-  router.delete(
-    '/user/workExperience/:entryId',
-    mine((req, res, _user, profile) => {
-      if (!removeById(profile.experiences ?? [], req.params.entryId))
-        return res.status(404).json({ message: 'Experience not found' });
-      res.json({ message: 'Experience deleted' });
-    }),
-  );
-
+  // (the experience writes live in profileExperience.ts)
   router.get('/workExperience/getExperiencesByUserId/:userId', (req, res) => {
     const profile = users().some((u) => u._id === req.params.userId)
       ? profileOfUser(state, req.params.userId)
