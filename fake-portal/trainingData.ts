@@ -52,7 +52,12 @@ const MANAGEMENT_TITLES = [
   'Network Management Lab',
   'Conflict Management Training',
 ];
-const OTHER_TITLES = ['PMP Exam Preparation', 'First Aid Certificate', 'Public Speaking Basics', 'Excel for Beginners'];
+const OTHER_TITLES = [
+  'PMP Exam Preparation',
+  'First Aid Certificate',
+  'Public Speaking Basics',
+  'Excel for Beginners',
+];
 
 const PLACES = [
   { city: 'Kabul', country: 'Afghanistan' },

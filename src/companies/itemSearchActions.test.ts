@@ -120,7 +120,11 @@ describe.each(KINDS)('the $kind search', (kind) => {
     expect(slice().list).toHaveLength(16);
     await portal.force({ method: 'GET', path: kind.path, status: 500, times: 1 });
     expect(await store.dispatch(kind.search(page(kind, kind.term, 0)))).toBe('failed');
-    expect(slice()).toMatchObject({ inProgress: false, loadMoreDataInProgress: false, error: { status: 500 } });
+    expect(slice()).toMatchObject({
+      inProgress: false,
+      loadMoreDataInProgress: false,
+      error: { status: 500 },
+    });
   });
 
   test('a failed count shows 0 and keeps the failure', async () => {

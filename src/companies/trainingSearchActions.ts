@@ -28,7 +28,8 @@ export const getTrainingDetails = (slug: string): AppThunk<Promise<void>> =>
     dispatch({ type: types.GET_TRAINING_DETAILS, slug });
     try {
       const { data } = await apiClient.get(apiPath`/trainings/${slug}/details`, { headers: withoutBearer() });
-      if (mine === detailsGeneration) dispatch({ type: types.GET_TRAINING_DETAILS_SUCCESS, payload: data, slug });
+      if (mine === detailsGeneration)
+        dispatch({ type: types.GET_TRAINING_DETAILS_SUCCESS, payload: data, slug });
     } catch (error) {
       if (mine === detailsGeneration)
         dispatch({ type: types.GET_TRAINING_DETAILS_FAILURE, payload: error_parser(error), slug });

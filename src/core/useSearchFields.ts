@@ -8,6 +8,8 @@ export type SearchField = 'term' | 'location';
 type Options = {
   routeTerm: string;
   initialLocation: string;
+  // the route param of the second field's text; "locationTerm" when not given
+  locationParam?: string;
   pauseMs: number;
   // the hub's listener of the term as typed
   onTextChange?: (text: string) => void;
@@ -23,6 +25,7 @@ type Options = {
 export function useSearchFields({
   routeTerm,
   initialLocation,
+  locationParam = 'locationTerm',
   pauseMs,
   onTextChange,
   recorder,
@@ -61,11 +64,11 @@ export function useSearchFields({
   const onLocationChange = useCallback(
     (text: string) => {
       setLocationTerm(text);
-      navigation.setParams({ locationTerm: text });
+      navigation.setParams({ [locationParam]: text });
       clearTimeout(timers.current.location);
       timers.current.location = setTimeout(() => searchTyped('location', text), pauseMs);
     },
-    [navigation, pauseMs, searchTyped],
+    [locationParam, navigation, pauseMs, searchTyped],
   );
 
   const onClearInput = useCallback(
@@ -74,7 +77,7 @@ export function useSearchFields({
         clearTimeout(timers.current.location);
         locationInput.current?._clearInput();
         setLocationTerm('');
-        navigation.setParams({ locationTerm: '' });
+        navigation.setParams({ [locationParam]: '' });
         searchCleared('location');
       } else {
         clearTimeout(timers.current.term);
@@ -84,7 +87,7 @@ export function useSearchFields({
         searchCleared('term');
       }
     },
-    [navigation, searchCleared],
+    [locationParam, navigation, searchCleared],
   );
 
   // both inputs emptied and their waiting searches dropped; the caller runs the search
@@ -93,8 +96,8 @@ export function useSearchFields({
     clearTimeout(timers.current.location);
     setTerm('');
     setLocationTerm('');
-    navigation.setParams({ term: '', locationTerm: '' });
-  }, [navigation]);
+    navigation.setParams({ term: '', [locationParam]: '' });
+  }, [locationParam, navigation]);
 
   return {
     term,

@@ -1,4 +1,3 @@
-import type { ParsedError } from '../core/errorParser';
 import type { Handler } from './createReducer';
 
 // The training and scholarship searches keep the same fields under their own names and
@@ -6,7 +5,7 @@ import type { Handler } from './createReducer';
 
 type Names = { list: string; error: string; countInProgress: string; count: string; countError: string };
 
-export function itemSearchInitial(names: Names) {
+export function itemSearchInitial(names: Names): Record<string, unknown> {
   return {
     inProgress: false,
     [names.list]: [],

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { AppStore } from '../core/createAppStore';
+import { buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { renderStack, type StackPage } from '../core/testStack';
+import { stopPersistorsAfterEach } from '../jobs/testPersistors';
+import { analyticsRecord } from '../platform/analytics';
+import ScholarshipSearch from './ScholarshipSearch';
+import TrainingsSearch from './TrainingsSearch';
+import { emptyItemSearchText } from './useItemSearch';
+
+jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
+
+const portal = withTestPortal();
+const track = stopPersistorsAfterEach();
+
+const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = (check: () => void | Promise<void>) => eventually(check, tick);
+
+const opened: Record<string, unknown>[] = [];
+function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
+  opened.push({ route: route.name, ...route.params });
+  return <View testID={`screen.${route.name}`} />;
+}
+
+const SCREENS = [
+  {
+    name: 'trainingSearch',
+    id: 'training_search',
+    component: TrainingsSearch,
+    path: '/trainings/findTrainings',
+    term: 'Management',
+    found: '20 Results Found',
+    rows: /^training_card\.[0-9a-f]+$/,
+    details: 'trainingDetails',
+    type: 'trainingDetail',
+    analytics: { screen_name: 'TRAINING SEARCH', screen_class: 'TrainingSearch' },
+    nothing: 'No trainings are available at the moment',
+    recentType: 'training',
+  },
+  {
+    name: 'scholarshipSearch',
+    id: 'scholarship_search',
+    component: ScholarshipSearch,
+    path: '/scholarship/findScholarship',
+    term: 'Master',
+    found: '18 Results Found',
+    rows: /^scholarship_row\.[0-9a-f]+$/,
+    details: 'scholarshipDetails',
+    type: 'scholarship',
+    analytics: { screen_name: 'SCHOLARSHIP SEARCH', screen_class: 'ScholarshipSearch' },
+    nothing: 'No scholarships are available at the moment',
+    recentType: 'scholarship',
+  },
+] as const;
+
+async function renderSearch(kind: (typeof SCREENS)[number], params: Record<string, unknown> = {}) {
+  const built = await buildStore();
+  track(built.persistor);
+  opened.length = 0;
+  renderStack(
+    built.store as AppStore,
+    [
+      { name: kind.name, component: kind.component, initialParams: params },
+      { name: kind.details, component: Landing },
+    ] as unknown as StackPage[],
+  );
+  return built.store;
+}
+
+const filters = async (path: string) =>
+  (await portal.requests()).filter((r) => r.path === path).map((r) => JSON.parse(String(r.query.filter)));
+
+test.each([
+  [{ searchTerm: 'Mana ', by: '' }, 'Sorry, no results were found for ', 'Mana'],
+  [{ searchTerm: '', by: ' Kam ' }, 'Sorry, no results were found for ', 'Kam'],
+  [{ searchTerm: 'x', by: 'Kam' }, 'Sorry, no results were found for ', 'x'],
+  [{ searchTerm: '', by: '' }, 'Nothing', null],
+])('the empty text of %j', (search, lead, value) =>
+  expect(emptyItemSearchText(search, 'Nothing')).toEqual({ lead, value }),
+);
+
+describe.each(SCREENS)('$name', (kind) => {
+  test('the hub\'s term: the count, a first page with "title", rows that open the details', async () => {
+    analyticsRecord.screens.length = 0;
+    await renderSearch(kind, { term: kind.term });
+    await until(() => expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent(kind.found));
+    await until(() => expect(screen.queryAllByTestId(kind.rows).length).toBeGreaterThan(0));
+    expect(analyticsRecord.screens).toEqual([kind.analytics]);
+    expect(await filters(kind.path)).toEqual([
+      {
+        searchData: { searchType: kind.id.replace('_search', 's'), searchTerm: kind.term, title: '', by: '' },
+        limit: 16,
+        offset: 0,
+      },
+    ]);
+    fireEvent.press(screen.queryAllByTestId(kind.rows)[0]);
+    await until(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({ route: kind.details, type: kind.type, isFromSearch: true });
+  });
+
+  test('the company name waits 300 ms, keeps the term, and a miss names it; clearing searches at once', async () => {
+    await renderSearch(kind, { term: kind.term });
+    await until(() => expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent(kind.found));
+    await portal.clearRequests();
+    fireEvent.changeText(screen.getByTestId(`${kind.id}.company.input`), 'nobody');
+    await tick(100);
+    expect(await filters(kind.path)).toEqual([]);
+    await until(() =>
+      expect(screen.getByTestId(`${kind.id}.empty`)).toHaveTextContent(
+        `Sorry, no results were found for "${kind.term}"`,
+      ),
+    );
+    expect((await filters(kind.path))[0].searchData).toEqual({
+      searchType: kind.id.replace('_search', 's'),
+      searchTerm: kind.term,
+      by: 'nobody',
+    });
+    await portal.clearRequests();
+    fireEvent.press(screen.getByTestId(`${kind.id}.keyword.clear`));
+    await until(async () => expect(await filters(kind.path)).toHaveLength(1));
+    expect((await filters(kind.path))[0].searchData).toMatchObject({ searchTerm: '', by: 'nobody' });
+    await until(() =>
+      expect(screen.getByTestId(`${kind.id}.empty`)).toHaveTextContent(
+        'Sorry, no results were found for "nobody"',
+      ),
+    );
+  });
+
+  test('a keyword of four characters is kept as a recent search 4 s later, one of three is not', async () => {
+    const store = await renderSearch(kind);
+    await until(() => expect(screen.queryAllByTestId(kind.rows).length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByTestId(`${kind.id}.keyword.input`), ' Ma');
+    await act(() => new Promise((r) => setTimeout(r, 4100)));
+    expect(store.getState().appSpecificReducer.recentSearches).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(`${kind.id}.keyword.input`), ' Mas');
+    await act(() => new Promise((r) => setTimeout(r, 4100)));
+    expect(store.getState().appSpecificReducer.recentSearches).toEqual([
+      { term: 'Mas', type: kind.recentType, section: 'user-input' },
+    ]);
+  }, 15000);
+
+  test('a failed first page shows the error view and no count; Retry asks again', async () => {
+    await portal.force({ method: 'GET', path: kind.path, status: 500, times: 1 });
+    const { networkProviderSettings, reachabilityClient } = require('../platform/connectivity');
+    reachabilityClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+    networkProviderSettings.pingServerUrl = portal.healthUrl();
+    await renderSearch(kind, { term: kind.term });
+    await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
+    expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('retry_button'));
+    await until(() => expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent(kind.found));
+    expect((await filters(kind.path)).map((f) => f.searchData.searchTerm)).toEqual([kind.term, kind.term]);
+  });
+
+  test("nothing typed and nothing found: the kind's own text", async () => {
+    await portal.force({ method: 'GET', path: kind.path, status: 200, body: [] });
+    await renderSearch(kind);
+    await until(() => expect(screen.getByTestId(`${kind.id}.empty`)).toHaveTextContent(kind.nothing));
+  });
+});
