@@ -54,7 +54,10 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   resume: lazyScreen('Resumes', () => import('../../profile/Resumes')),
   references: lazyScreen('References', () => import('../../profile/References')),
   appliedJobs: moreScreen('AppliedJobs'),
-  jobAlerts: lazyScreen('JobAlerts', () => import('../../search/JobAlerts')),
+  // with the job search, which makes the alerts
+  jobAlerts: lazyScreen('JobAlerts', () =>
+    import('../../search/searchScreens').then((screens) => ({ default: screens.JobAlerts })),
+  ),
   receivedRecommendations: lazyScreen(
     'ReceivedRecommendations',
     () => import('../../network/ReceivedRecommendations'),
