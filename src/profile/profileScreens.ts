@@ -16,15 +16,23 @@ export { default as TrainingsList } from './TrainingsList';
 export {
   addProfilePic,
   appendAward,
+  appendEducation,
+  appendExperience,
   appendFunctionalArea,
   cachedProfile,
+  cachedProfiles,
   editAboutInfo,
   editPersonalInfo,
   fetchUserProfile,
   removeAward,
+  removeEducation,
+  removeExperience,
   replaceProfilePic,
   updateOneAward,
+  updateOneEducation,
+  updateOneExperience,
   updateUserProfileInfo,
+  updateUserProfileListData,
 } from './profileCacheActions';
 // The skill and functional-area forms' requests, which the lists here send too.
 export { addUserSkill, deleteUserSkill, editUserSkill, getUserSkills } from './skillActions';

@@ -20,7 +20,15 @@ export type ProfileCacheLink = Pick<
   | 'replaceProfilePic'
   | 'updateOneAward'
   | 'updateUserProfileInfo'
+  | 'cachedProfiles'
+  | 'updateUserProfileListData'
   | 'appendFunctionalArea'
+  | 'appendExperience'
+  | 'updateOneExperience'
+  | 'removeExperience'
+  | 'appendEducation'
+  | 'updateOneEducation'
+  | 'removeEducation'
 > &
   Pick<typeof Skills, 'addUserSkill' | 'deleteUserSkill' | 'editUserSkill' | 'getUserSkills'> &
   Pick<typeof FuncAreas, 'addUserFuncArea'>;
