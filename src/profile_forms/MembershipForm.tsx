@@ -1,6 +1,217 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this form is built.
+import { afterInteractions } from '../core/afterInteractions';
+import type { AppDispatch } from '../core/createAppStore';
+import { error_parser } from '../core/errorParser';
+import type { ModalFormParams } from '../core/navigation/routeParams';
+import { fetchCompanies } from '../core/referenceData/lookups';
+import { statusOf } from '../core/replyStatus';
+import CheckCircleRow from '../kit/CheckCircleRow';
+import { moderateScale } from '../kit/scale';
+import type { MembershipEntry } from '../profile/profileTypes';
+import type { RootState } from '../reducers';
+import DateErrors from './frame/DateErrors';
+import DateField from './frame/DateField';
+import { type SubmitHelpers, useFormState } from './frame/formState';
+import FormFrame from './frame/FormFrame';
+import { refetchProfile, runSave, toast } from './frame/frameSave';
+import FormTextField from './frame/FormTextField';
+import TypeaheadField from './frame/TypeaheadField';
+import { useTypeahead } from './frame/typeahead';
+import { addMembership, deleteMembership, editMembership } from './membershipActions';
+import {
+  MEMBERSHIP_REQUIRED,
+  membershipBody,
+  type MembershipValues,
+  membershipValues,
+  validateMembership,
+} from './membershipForm';
+import { useProfileCache } from './profileCacheLink';
+import { removeFromSectionList, replaceSectionList } from './sectionListCache';
+
+const TIMING = { duration: 4000, position: 100 };
+const ADD_FAILED = 'Something went wrong while submitting membership! Please try again';
+const EDIT_FAILED = 'Something went wrong while applying changes to membership! Please try again';
+
+type Company = { _id: string; name: string };
+
+// Adds, edits or deletes one of the own memberships; the service answers with the whole list.
 export default function MembershipForm() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cache = useProfileCache();
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
+  const mode = params.actionType === 'edit' ? 'edit' : 'add';
+  const entry = mode === 'edit' ? (params.data as MembershipEntry | undefined) : undefined;
+  const { userId } = params;
+  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
+  const companies = useSelector((state: RootState) => state.companiesReducer.companies) as Company[];
+  const validate = useCallback(
+    (values: MembershipValues) => validateMembership(values, dateOfBirth),
+    [dateOfBirth],
+  );
+  const form = useFormState({
+    initialValues: membershipValues(entry),
+    validate,
+    required: MEMBERSHIP_REQUIRED,
+  });
+  const { values, setValues, setFieldTouched } = form;
+  const [endDisabled, setEndDisabled] = useState(entry?.isCurrent === true);
+  const roleField = useRef<TextInput>(null);
+  const causeField = useRef<TextInput>(null);
+
+  useEffect(() => afterInteractions(() => dispatch(fetchCompanies())), [dispatch]);
+
+  const organization = useTypeahead<Company>({
+    source: companies,
+    matchKey: (company) => company.name,
+    onText: (text) => setValues({ organization: text }),
+  });
+
+  const text = (name: 'role' | 'cause' | 'description') => ({
+    value: values[name],
+    onChangeText: (value: string) => setValues({ [name]: value }),
+    onBlur: () => setFieldTouched(name),
+    error: form.shownError(name),
+    testID: `membership_form.${name}`,
+  });
+
+  const toggleCurrent = () => {
+    const next = !values.currentlyMember;
+    setEndDisabled(next);
+    setValues({ currentlyMember: next, endDate: '' });
+  };
+
+  const onSubmit = useCallback(
+    (current: MembershipValues, helpers: SubmitHelpers) =>
+      runSave(
+        {
+          mode,
+          shape: 'list',
+          body: membershipBody(current, companies, dateOfBirth ?? null),
+          edit: (body) => dispatch(editMembership(body, entry?._id ?? '')),
+          add: (body) => dispatch(addMembership(body, current.notifyOthers)),
+          apply: (list) => dispatch(replaceSectionList(cache, userId, 'memberShips', list)),
+          refetch: () => dispatch(refetchProfile(cache, userId)),
+          editFailureToast: EDIT_FAILED,
+          addFailureToast: ADD_FAILED,
+          // an edit refused by the validator is told as a failed submission
+          ownFailure: (error) => {
+            if (mode !== 'edit' || statusOf(error_parser(error)) !== 422) return false;
+            toast(ADD_FAILED, TIMING);
+            return true;
+          },
+          toastTiming: TIMING,
+          goBackDelayMs: 500,
+          goBack: () => navigation.goBack(),
+        },
+        helpers,
+      ),
+    [cache, companies, dateOfBirth, dispatch, entry, mode, navigation, userId],
+  );
+
+  const remove = entry
+    ? {
+        title: 'DELETE MEMBERSHIP',
+        confirmationText: 'Are you sure you want to delete the membership!',
+        request: () => dispatch(deleteMembership(entry._id)),
+        apply: () => dispatch(removeFromSectionList(cache, userId, 'memberShips', entry._id)),
+        failureToast: 'Unable to delete membership at the moment! Please try again',
+        toastTiming: TIMING,
+      }
+    : undefined;
+
+  return (
+    <FormFrame
+      form={form}
+      title={entry ? entry.role : 'Membership Form'}
+      buttonLabel={mode === 'add' ? 'Add' : 'Save'}
+      onSubmit={onSubmit}
+      typeaheadBusy={organization.busy}
+      remove={remove}
+      testID="profile_form"
+    >
+      <TypeaheadField<Company>
+        label="Organization"
+        required
+        value={values.organization}
+        typeahead={organization}
+        listType="membership"
+        onPick={(company) => setValues({ organization: company.name })}
+        onBlur={() => setFieldTouched('organization')}
+        error={form.shownError('organization')}
+        testID="membership_form.organization"
+        fieldProps={{
+          autoFocus: true,
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: () => roleField.current?.focus(),
+        }}
+      />
+      <FormTextField
+        ref={roleField}
+        label="Role"
+        required
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => causeField.current?.focus()}
+        {...text('role')}
+      />
+      <FormTextField ref={causeField} label="Cause" {...text('cause')} />
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <DateField
+            value={values.startDate}
+            defaultText="Start Date"
+            onPick={(day) => {
+              setValues({ startDate: day });
+              setFieldTouched('startDate');
+            }}
+            testID="membership_form.startDate"
+          />
+        </View>
+        <View style={styles.date}>
+          <DateField
+            value={values.endDate}
+            defaultText="End Date"
+            disabled={endDisabled}
+            type="endDate"
+            onPick={(day) => {
+              setValues({ endDate: day });
+              setFieldTouched('endDate');
+            }}
+            testID="membership_form.endDate"
+          />
+        </View>
+      </View>
+      <CheckCircleRow
+        title="I'm currently a member"
+        checked={values.currentlyMember}
+        onPress={toggleCurrent}
+        testID="membership_form.current"
+      />
+      <DateErrors
+        messages={[form.errors.endDate, form.errors.startDate]}
+        testID="membership_form.date_errors"
+      />
+      <FormTextField label="Description" multiline {...text('description')} />
+      {mode === 'add' ? (
+        <CheckCircleRow
+          title="Notify my connections about this membership"
+          checked={values.notifyOthers}
+          onPress={() => setValues({ notifyOthers: !values.notifyOthers })}
+          testID="membership_form.notify"
+        />
+      ) : null}
+    </FormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
+  date: { flex: 1, marginHorizontal: moderateScale(4) },
+});

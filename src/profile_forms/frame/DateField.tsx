@@ -10,13 +10,15 @@ type Props = {
   defaultText: string;
   // a confirmed day; the form sets the value and marks it touched
   onPick: (day: Date) => void;
+  // the picker closed without a date
+  onCancel?: () => void;
   disabled?: boolean;
   type?: 'endDate';
   testID: string;
 };
 
 // A date field: the button with the chosen date, and the modal picker at that date (or today).
-export default function DateField({ value, defaultText, onPick, disabled, type, testID }: Props) {
+export default function DateField({ value, defaultText, onPick, onCancel, disabled, type, testID }: Props) {
   const [shown, setShown] = useState(false);
   return (
     <>
@@ -35,7 +37,10 @@ export default function DateField({ value, defaultText, onPick, disabled, type, 
           setShown(false);
           onPick(day);
         }}
-        onCancel={() => setShown(false)}
+        onCancel={() => {
+          setShown(false);
+          onCancel?.();
+        }}
       />
     </>
   );

@@ -43,6 +43,8 @@ export type TypeaheadOptions<T> = {
   // sets the form's value to the text
   onText: (text: string) => void;
   proposal?: Proposal;
+  // the prompt shows for a text without matches, though nothing can be proposed
+  promptOnly?: boolean;
 };
 
 export type Typeahead<T> = {
@@ -59,7 +61,13 @@ export type Typeahead<T> = {
   propose: (text: string) => void;
 };
 
-export function useTypeahead<T>({ source, matchKey, onText, proposal }: TypeaheadOptions<T>): Typeahead<T> {
+export function useTypeahead<T>({
+  source,
+  matchKey,
+  onText,
+  proposal,
+  promptOnly = false,
+}: TypeaheadOptions<T>): Typeahead<T> {
   const [outcome, setOutcome] = useState<SearchOutcome<T>>({
     suggestions: [],
     listOpen: false,
@@ -69,9 +77,9 @@ export function useTypeahead<T>({ source, matchKey, onText, proposal }: Typeahea
   const [proposing, setProposing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
-  const latest = useRef({ source, matchKey, onText, proposal });
+  const latest = useRef({ source, matchKey, onText, proposal, promptOnly });
   useLayoutEffect(() => {
-    latest.current = { source, matchKey, onText, proposal };
+    latest.current = { source, matchKey, onText, proposal, promptOnly };
   });
 
   useEffect(
@@ -88,10 +96,16 @@ export function useTypeahead<T>({ source, matchKey, onText, proposal }: Typeahea
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (!alive.current) return;
-      const { source: list, matchKey: key, onText: setText, proposal: takes } = latest.current;
+      const {
+        source: list,
+        matchKey: key,
+        onText: setText,
+        proposal: takes,
+        promptOnly: prompts,
+      } = latest.current;
       setText(text);
       setSearching(false);
-      setOutcome(searchOutcome(text, matchesOf(list, text, key), !!takes));
+      setOutcome(searchOutcome(text, matchesOf(list, text, key), !!takes || prompts));
     }, TYPEAHEAD_WAIT_MS);
   }, []);
 
