@@ -25,7 +25,7 @@ function FilterChip({ item, onRemove, testID }: Props) {
       >
         <Feather name="x" size={moderateScale(14)} color={Colors.white} />
       </TouchableFeedback>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={1} testID={testID && `${testID}.text`}>
         {item.name}
       </Text>
     </View>
