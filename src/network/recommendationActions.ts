@@ -165,7 +165,7 @@ export const getUserDetails = (userId: string): AppThunk<Promise<void>> =>
   });
 
 // The signed-in user's id as the paths of their own records carry it.
-function ownId(state: RootState): string {
+export function ownId(state: RootState): string {
   const user = state.userCurrentDataReducer.currentUserData;
   const token = state.loginInfoReducer.decoded_token;
   return (user && user._id) || (token && token._id) || '';
@@ -278,6 +278,34 @@ export const restoreReceivedRecommendation =
     const list = getState().recommendationsReducer.receivedRec_data;
     if (list.some((other) => other?.recommendationId === entry.recommendationId)) return;
     dispatch({ type: types.UPDATE_RECEIVED_RECOMMENDATIONS, payload: withAt(list, entry, index) });
+  };
+
+type CachedProfile = { receivedRecommendations?: { _id: string }[] };
+
+// The own cached profile's entry of a recommendation and where it stands, or null.
+export function ownProfileRecommendation(state: RootState, id: string) {
+  const profile = (state.userProfileReducer.userData as Record<string, CachedProfile>)?.[ownId(state)];
+  const list = profile?.receivedRecommendations;
+  const index = Array.isArray(list) ? list.findIndex((entry) => entry?._id === id) : -1;
+  return index >= 0 ? { entry: list![index], index } : null;
+}
+
+// Puts a recommendation back into the own cached profile, when the service kept it.
+export const restoreProfileRecommendation =
+  (entry: { _id: string }, index: number): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const own = ownId(state);
+    const profiles = state.userProfileReducer.userData as Record<string, CachedProfile>;
+    const list = profiles?.[own]?.receivedRecommendations;
+    if (!Array.isArray(list) || list.some((other) => other?._id === entry._id)) return;
+    dispatch({
+      type: types.UPDATE_PROFILE_LIST_DATA,
+      payload: {
+        ...profiles,
+        [own]: { ...profiles[own], receivedRecommendations: withAt(list, entry, index) },
+      },
+    });
   };
 
 function withAt<T>(list: readonly T[], entry: T, index: number): T[] {

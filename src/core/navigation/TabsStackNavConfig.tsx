@@ -58,14 +58,9 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   jobAlerts: lazyScreen('JobAlerts', () =>
     import('../../search/searchScreens').then((screens) => ({ default: screens.JobAlerts })),
   ),
-  receivedRecommendations: lazyScreen(
-    'ReceivedRecommendations',
-    () => import('../../network/ReceivedRecommendations'),
-  ),
-  requestedRecommendations: lazyScreen(
-    'RequestedRecommendations',
-    () => import('../../network/RequestedRecommendations'),
-  ),
+  // with the sign-in pages, whose form library the write form shares
+  receivedRecommendations: accountScreen('ReceivedRecommendations'),
+  requestedRecommendations: accountScreen('RequestedRecommendations'),
   followingCompanies: moreScreen('FollowedCompanies'),
   downloadProfileResume: profileScreen('ProfileAsResume'),
   companyProfile: companyScreen('Company'),
