@@ -28,7 +28,10 @@ function EndorserRow({ endorser, index, onPress }: Props) {
       accessibilityRole="button"
       testID={`endorsers.row.${index}`}
     >
-      <View style={[styles.row, { backgroundColor: index % 2 === 0 ? EVEN : ODD }]}>
+      <View
+        style={[styles.row, { backgroundColor: index % 2 === 0 ? EVEN : ODD }]}
+        testID={`endorsers.row.${index}.body`}
+      >
         <Avatar
           picURI={endorserPicture(endorser)}
           imageHeight={PICTURE}
