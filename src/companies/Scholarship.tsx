@@ -1,6 +1,129 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Placeholder until this screen is built.
+import { storeRecentSearches } from '../core/appActions';
+import type { AppDispatch } from '../core/createAppStore';
+import { downloadFor } from '../core/downloadToDevice';
+import type { FileRef } from '../core/fileAddresses';
+import type { DetailItemRouteParams } from '../core/navigation/routeParams';
+import CoverAndAvatar from '../kit/CoverAndAvatar';
+import { fontWeightBold } from '../kit/fontWeights';
+import HtmlText from '../kit/HtmlText';
+import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
+import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
+import { moderateScale } from '../kit/scale';
+import Text from '../kit/Text';
+import { COLOR_BORDER_LIGHT } from '../kit/theme';
+import TouchableFeedback from '../kit/TouchableFeedback';
+import { logScreenView } from '../platform/analytics';
+import { showLightStatusBar } from '../platform/statusBar';
+import ContactsAndFilesModal from './ContactsAndFilesModal';
+import { dateIn } from './trainingTexts';
+import type { ScholarshipSummary } from './trainingTypes';
+import { useBlueHeader } from './useBlueHeader';
+
+const DOWNLOAD_PICTURE = require('../assets/download.png');
+
+// One scholarship as its search row gave it, with its files to download.
 export default function Scholarship() {
-  return <RoutePlaceholder />;
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (useRoute().params ?? {}) as Partial<DetailItemRouteParams>;
+  const item = (params.item ?? {}) as Partial<ScholarshipSummary>;
+  const [showDownloadablesModal, setShowDownloadablesModal] = useState(false);
+  useBlueHeader();
+
+  useEffect(() => {
+    logScreenView({ screen_name: 'SCHOLARSHIP DETAILS', screen_class: 'ScholarshipDetailsContainer' });
+    if (params.isFromSearch)
+      dispatch(storeRecentSearches({ term: item.title ?? '', img: null, type: 'scholarship' }));
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusEffect(useCallback(() => showLightStatusBar(), []));
+
+  const attachments = Array.isArray(item.attachments) ? item.attachments : [];
+  const onDownloadFile = useCallback((file: FileRef) => void downloadFor('scholarshipAttachment', file), []);
+
+  return (
+    <View style={styles.screen} testID="screen.scholarshipDetails">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CoverAndAvatar
+          isCompany
+          coverImgPath={null}
+          picURI={null}
+          imageWidth={moderateScale(70)}
+          imageHeight={moderateScale(70)}
+          imgPlaceholderPath={COMPANY_PLACEHOLDER}
+        />
+        <View style={styles.head}>
+          <Text style={styles.title} testID="scholarship.title">
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.company}>{item.company?.name ?? ''}</Text>
+        </View>
+        <View style={styles.hairline} />
+        <View style={styles.dates}>
+          <Text style={styles.date} testID="scholarship.posted">
+            {`Date Posted: ${dateIn('MMM Do YYYY', item.publishDate)}`.trimEnd()}
+          </Text>
+          <Text style={styles.date} testID="scholarship.closing">
+            {`Closing Date: ${dateIn('MMM Do YYYY', item.closingDate)}`.trimEnd()}
+          </Text>
+        </View>
+        <View style={styles.strip}>
+          <TouchableFeedback
+            onPress={() => setShowDownloadablesModal(true)}
+            rippleContainerBorderRadius={moderateScale(14)}
+            testID="scholarship.download"
+          >
+            <Image source={DOWNLOAD_PICTURE} style={styles.picture} />
+          </TouchableFeedback>
+        </View>
+        <View style={styles.band} />
+        <View style={styles.strip}>
+          <Text style={styles.heading}>Scholarship Description</Text>
+        </View>
+        <View style={styles.description} testID="scholarship.description">
+          <HtmlText htmlContent={item.description ?? ''} textSize={13} color={SUB_HEADER_TITLE} />
+        </View>
+      </ScrollView>
+      {attachments.length > 0 && (
+        <ContactsAndFilesModal
+          visible={showDownloadablesModal}
+          modalBackgroundPress={() => setShowDownloadablesModal(false)}
+          items={attachments}
+          type="downloadables"
+          onDownloadFile={onDownloadFile}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 100 },
+  head: { marginTop: moderateScale(45), marginHorizontal: moderateScale(25) },
+  title: { fontSize: moderateScale(18), color: PRIMARY, textAlign: 'left', ...fontWeightBold },
+  company: { marginTop: moderateScale(4), fontSize: moderateScale(14), color: SUB_HEADER_TITLE },
+  hairline: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLOR_BORDER_LIGHT,
+    marginHorizontal: moderateScale(25),
+    marginTop: moderateScale(12),
+  },
+  dates: { marginHorizontal: moderateScale(25), marginVertical: moderateScale(10) },
+  date: { fontSize: moderateScale(13), color: SUB_HEADER_TITLE, marginTop: moderateScale(3) },
+  strip: {
+    height: moderateScale(40),
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(25),
+    backgroundColor: SUB_HEADER_BACKGROUND,
+  },
+  picture: { width: moderateScale(28), height: moderateScale(28) },
+  band: { height: moderateScale(7.5), backgroundColor: SEPARATOR },
+  heading: { fontSize: moderateScale(16), color: SUB_HEADER_TITLE, ...fontWeightBold },
+  description: { marginHorizontal: moderateScale(25), marginVertical: moderateScale(10) },
+});
