@@ -1,6 +1,250 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this form is built.
+import { afterInteractions } from '../core/afterInteractions';
+import type { AppDispatch } from '../core/createAppStore';
+import type { ModalFormParams } from '../core/navigation/routeParams';
+import {
+  fetchEducationTypes,
+  fetchInstitutes,
+  fetchQualificationMajors,
+  fetchQualifications,
+} from '../core/referenceData/lookups';
+import { addQualificationForReview } from '../core/referenceData/lookupSearches';
+import type { ReviewSubmission } from '../core/referenceData/types';
+import { moderateScale } from '../kit/scale';
+import type { EducationEntry } from '../profile/profileTypes';
+import type { RootState } from '../reducers';
+import { addEdu, processEditEdu, processEduDeletion } from './educationActions';
+import {
+  EDUCATION_REQUIRED,
+  educationBody,
+  type EducationType,
+  type EducationValues,
+  educationValues,
+  validateEducation,
+} from './educationForm';
+import DateErrors from './frame/DateErrors';
+import DateField from './frame/DateField';
+import { type SubmitHelpers, useFormState } from './frame/formState';
+import FormDropDown from './frame/FormDropDown';
+import FormFrame from './frame/FormFrame';
+import { refetchProfile, runSave } from './frame/frameSave';
+import FormTextField from './frame/FormTextField';
+import LocationFields from './frame/LocationFields';
+import TypeaheadField from './frame/TypeaheadField';
+import { useTypeahead } from './frame/typeahead';
+import { useProfileCache } from './profileCacheLink';
+
+const ADD_FAILED = 'Something went wrong while submitting education! Please try again';
+const EDIT_FAILED = 'Something went wrong while applying changes to education! Please try again';
+const DELETE_FAILED = 'Unable to delete education at the moment! Please try again';
+
+type Named = { _id: string; name_en: string };
+
+// A field of study the list lacks goes for review under its trimmed name, in all three languages.
+const reviewOf = (typed: string): ReviewSubmission => {
+  const name = typed.trim();
+  return { isApproved: false, name_da: name, name_en: name, name_pa: name };
+};
+
+// Adds, edits or deletes one of the own educations.
 export default function EducationForm() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cache = useProfileCache();
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
+  const mode = params.actionType === 'edit' ? 'edit' : 'add';
+  const entry = mode === 'edit' ? (params.data as EducationEntry | undefined) : undefined;
+  const { userId } = params;
+  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
+  const lookups = useSelector(
+    (state: RootState) => ({
+      institutes: state.institutesReducer.institute_data as Named[],
+      qualifications: state.qualificationsReducer.qualification_data as Named[],
+      educationTypes: state.educationTypeReducer.educationTypes as EducationType[],
+    }),
+    shallowEqual,
+  );
+  const validate = useCallback(
+    (values: EducationValues) => validateEducation(values, dateOfBirth),
+    [dateOfBirth],
+  );
+  const form = useFormState({
+    initialValues: educationValues(entry),
+    validate,
+    required: EDUCATION_REQUIRED,
+  });
+  const { values, setValues, setFieldTouched } = form;
+  const instituteField = useRef<TextInput>(null);
+  const qualificationField = useRef<TextInput>(null);
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        dispatch(fetchInstitutes());
+        dispatch(fetchEducationTypes());
+        dispatch(fetchQualifications());
+        dispatch(fetchQualificationMajors());
+      }),
+    [dispatch],
+  );
+
+  const institute = useTypeahead<Named>({
+    source: lookups.institutes,
+    matchKey: (item) => item.name_en,
+    onText: (text) => setValues({ institute: text }),
+  });
+  const qualification = useTypeahead<Named>({
+    source: lookups.qualifications,
+    matchKey: (item) => item.name_en,
+    onText: (text) => setValues({ qualification: text }),
+    proposal: {
+      send: (text) => dispatch(addQualificationForReview(reviewOf(text))),
+      doneText: (text) => `"${text.trim()}" submitted for review`,
+      listWord: 'qualification',
+    },
+  });
+
+  const text = (name: 'achievements') => ({
+    value: values[name],
+    onChangeText: (value: string) => setValues({ [name]: value }),
+    onBlur: () => setFieldTouched(name),
+    error: form.shownError(name),
+    autoCorrect: false,
+    testID: `education_form.${name}`,
+  });
+  const pickDate = (name: 'startDate' | 'endDate') => (day: Date) => {
+    setValues({ [name]: day });
+    setFieldTouched(name);
+  };
+
+  const onSubmit = useCallback(
+    (current: EducationValues, helpers: SubmitHelpers) =>
+      runSave(
+        {
+          mode,
+          shape: 'entry',
+          body: educationBody(current, lookups.educationTypes, entry),
+          edit: (body) => dispatch(processEditEdu(body, entry?._id ?? '')),
+          add: (body) => dispatch(addEdu(body)),
+          apply: (data) =>
+            dispatch(
+              mode === 'edit'
+                ? cache.updateOneEducation({ edu: data, userId })
+                : cache.appendEducation({ edu: data, userId }),
+            ),
+          refetch: () => dispatch(refetchProfile(cache, userId)),
+          editFailureToast: EDIT_FAILED,
+          addFailureToast: ADD_FAILED,
+          goBackDelayMs: 500,
+          goBack: () => navigation.goBack(),
+        },
+        helpers,
+      ),
+    [cache, dispatch, entry, lookups.educationTypes, mode, navigation, userId],
+  );
+
+  const remove = entry
+    ? {
+        title: 'DELETE EDUCATION',
+        confirmationText: 'Are you sure you want to delete the education!',
+        request: () => dispatch(processEduDeletion(entry._id)),
+        apply: () => dispatch(cache.removeEducation({ id: entry._id, userId })),
+        failureToast: DELETE_FAILED,
+      }
+    : undefined;
+
+  return (
+    <FormFrame
+      form={form}
+      title={entry ? (entry.institute?.name ?? '').trim() : 'Education Form'}
+      buttonLabel={mode === 'add' ? 'Add' : 'Save'}
+      onSubmit={onSubmit}
+      typeaheadBusy={institute.busy || qualification.busy || qualification.promptShown}
+      remove={remove}
+      testID="profile_form"
+    >
+      <TypeaheadField<Named>
+        label="Institute"
+        required
+        value={values.institute}
+        typeahead={institute}
+        listType="institute"
+        onPick={(picked) => setValues({ institute: picked.name_en })}
+        onBlur={() => setFieldTouched('institute')}
+        error={form.shownError('institute')}
+        testID="education_form.institute"
+        fieldProps={{
+          ref: instituteField,
+          autoFocus: true,
+          returnKeyType: 'next',
+          submitBehavior: 'blurAndSubmit',
+        }}
+      />
+      <FormDropDown
+        label="Degree (Required)"
+        value={values.degree}
+        options={lookups.educationTypes as { value: string }[]}
+        visibleRows={7}
+        onChoose={(degree) => {
+          setValues({ degree });
+          setFieldTouched('degree');
+          qualificationField.current?.focus();
+        }}
+        testID="education_form.degree"
+      />
+      <TypeaheadField<Named>
+        label="Field of Study"
+        value={values.qualification}
+        typeahead={qualification}
+        listType="qualification"
+        onPick={(picked) => setValues({ qualification: picked.name_en })}
+        onBlur={() => setFieldTouched('qualification')}
+        error={form.shownError('qualification')}
+        testID="education_form.qualification"
+        fieldProps={{ ref: qualificationField, returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }}
+      />
+      <LocationFields
+        place={values}
+        onChange={setValues}
+        onTouched={setFieldTouched}
+        errors={{ state: form.shownError('state'), city: form.shownError('city') }}
+        testID="education_form"
+      />
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <DateField
+            value={values.startDate}
+            defaultText="Start Date"
+            onPick={pickDate('startDate')}
+            testID="education_form.startDate"
+          />
+        </View>
+        <View style={styles.date}>
+          <DateField
+            value={values.endDate}
+            defaultText="End Date"
+            type="endDate"
+            onPick={pickDate('endDate')}
+            testID="education_form.endDate"
+          />
+        </View>
+      </View>
+      {/* shown as soon as the rules have run, touched or not */}
+      <DateErrors
+        messages={[form.errors.startDate, form.errors.endDate]}
+        testID="education_form.date_errors"
+      />
+      <FormTextField label="Achievements" multiline {...text('achievements')} />
+    </FormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
+  date: { flex: 1, marginHorizontal: moderateScale(4) },
+});

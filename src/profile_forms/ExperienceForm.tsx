@@ -1,6 +1,352 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this form is built.
-export default function ExperienceForm() {
-  return <RoutePlaceholder />;
+import type { CurrentUser } from '../account/accountTypes';
+import { afterInteractions } from '../core/afterInteractions';
+import type { AppDispatch } from '../core/createAppStore';
+import type { ModalFormParams } from '../core/navigation/routeParams';
+import {
+  fetchCompanies,
+  fetchContractTypes,
+  fetchCurrencies,
+  fetchFuncAreas,
+  fetchWorkTypes,
+} from '../core/referenceData/lookups';
+import CheckCircleRow from '../kit/CheckCircleRow';
+import { moderateScale } from '../kit/scale';
+import { COLOR_INACTIVE } from '../kit/theme';
+import type { ExperienceEntry } from '../profile/profileTypes';
+import { addWorkExp, processEditWorkExp, processWorkExpDeletion } from '../profile/workExperienceActions';
+import type { RootState } from '../reducers';
+import {
+  EXPERIENCE_REQUIRED,
+  experienceBody,
+  type ExperienceValues,
+  experienceValues,
+  type PickedPerson,
+  shownExperienceErrors,
+  supervisorName,
+  validateExperience,
+} from './experienceForm';
+import DateErrors from './frame/DateErrors';
+import DateField from './frame/DateField';
+import { type SubmitHelpers, useFormState } from './frame/formState';
+import FormDropDown from './frame/FormDropDown';
+import FormFrame from './frame/FormFrame';
+import { refetchProfile, runSave } from './frame/frameSave';
+import FormTextField from './frame/FormTextField';
+import LocationFields from './frame/LocationFields';
+import TypeaheadField from './frame/TypeaheadField';
+import { useTypeahead } from './frame/typeahead';
+import { useProfileCache } from './profileCacheLink';
+
+const ADD_FAILED = 'Something went wrong while submitting experience! Please try again';
+const EDIT_FAILED = 'Something went wrong while applying changes to experience! Please try again';
+const DELETE_FAILED = 'Unable to delete experience at the moment! Please try again';
+
+type Company = { _id: string; name: string };
+type FuncArea = { _id: string; name_en: string };
+type Connection = { userId: string; firstName?: string; lastName?: string };
+type Option = { value: string };
+
+const personName = (c: Connection) => `${c.firstName ?? ''} ${c.lastName ?? ''}`;
+const NO_CONNECTIONS: Connection[] = [];
+const connectionsOf = (user: CurrentUser | ''): Connection[] =>
+  (typeof user === 'object' && Array.isArray(user?.connections) && user.connections) || NO_CONNECTIONS;
+
+function useExperienceLookups() {
+  return useSelector(
+    (state: RootState) => ({
+      companies: state.companiesReducer.companies as Company[],
+      funcAreas: state.funcAreasReducer.funcAreas as FuncArea[],
+      workTypes: state.workTypesReducer.workTypes as Option[],
+      contractTypes: state.contractTypeReducer.contractTypes as Option[],
+      currencies: state.currenciesReducer.currencies as Option[],
+      connections: connectionsOf(state.userCurrentDataReducer.currentUserData as CurrentUser | ''),
+    }),
+    shallowEqual,
+  );
 }
+
+// Adds, edits or deletes one of the own work experiences.
+export default function ExperienceForm() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cache = useProfileCache();
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
+  const mode = params.actionType === 'edit' ? 'edit' : 'add';
+  const entry = mode === 'edit' ? (params.data as ExperienceEntry | undefined) : undefined;
+  const { userId } = params;
+  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
+  const lookups = useExperienceLookups();
+  const validate = useCallback(
+    (values: ExperienceValues) => validateExperience(values, dateOfBirth),
+    [dateOfBirth],
+  );
+  const form = useFormState({
+    initialValues: experienceValues(entry),
+    validate,
+    required: EXPERIENCE_REQUIRED,
+  });
+  const { values, setValues, setFieldTouched } = form;
+  const shown = shownExperienceErrors(form.errors, form.touched, values.currentlyWorking);
+  const companyField = useRef<TextInput>(null);
+  const funcAreaField = useRef<TextInput>(null);
+  const salaryFromField = useRef<TextInput>(null);
+  const salaryToField = useRef<TextInput>(null);
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        for (const fetch of [
+          fetchCompanies,
+          fetchWorkTypes,
+          fetchFuncAreas,
+          fetchContractTypes,
+          fetchCurrencies,
+        ])
+          dispatch(fetch());
+      }),
+    [dispatch],
+  );
+
+  const company = useTypeahead<Company>({
+    source: lookups.companies,
+    matchKey: (c) => c.name,
+    onText: (text) => setValues({ company: text }),
+  });
+  const funcArea = useTypeahead<FuncArea>({
+    source: lookups.funcAreas,
+    matchKey: (area) => area.name_en,
+    onText: (text) => setValues({ func_area: text }),
+  });
+  // a keystroke turns a picked (or stored) supervisor back into text
+  const supervisor = useTypeahead<Connection>({
+    source: lookups.connections,
+    matchKey: personName,
+    onText: (text) => setValues({ supervisor: text }),
+  });
+
+  const text = (name: 'title' | 'salaryFrom' | 'salaryTo' | 'description' | 'leaveReason') => ({
+    value: values[name],
+    onChangeText: (value: string) => setValues({ [name]: value }),
+    onBlur: () => setFieldTouched(name),
+    error: shown[name],
+    testID: `experience_form.${name}`,
+  });
+  const pickDate = (name: 'startDate' | 'endDate') => (day: Date) => {
+    setValues({ [name]: day });
+    setFieldTouched(name);
+  };
+  const toggleCurrent = () => setValues({ currentlyWorking: !values.currentlyWorking, endDate: '' });
+  const bothSalaries = values.salaryFrom !== '' && values.salaryTo !== '';
+
+  const onSubmit = useCallback(
+    (current: ExperienceValues, helpers: SubmitHelpers) =>
+      runSave(
+        {
+          mode,
+          shape: 'entry',
+          body: experienceBody(current, lookups.companies),
+          edit: (body) => dispatch(processEditWorkExp(body, entry?._id ?? '')),
+          add: (body) => dispatch(addWorkExp(body)),
+          apply: (data) =>
+            dispatch(
+              mode === 'edit'
+                ? cache.updateOneExperience(data, userId ?? '')
+                : cache.appendExperience(data, userId ?? ''),
+            ),
+          refetch: () => dispatch(refetchProfile(cache, userId)),
+          editFailureToast: EDIT_FAILED,
+          addFailureToast: ADD_FAILED,
+          goBackDelayMs: 500,
+          goBack: () => navigation.goBack(),
+        },
+        helpers,
+      ),
+    [cache, dispatch, entry, lookups.companies, mode, navigation, userId],
+  );
+
+  const remove = entry
+    ? {
+        title: 'DELETE EXPERIENCE',
+        confirmationText: 'Are you sure you want to delete the experience!',
+        request: () => dispatch(processWorkExpDeletion(entry._id)),
+        apply: () => dispatch(cache.removeExperience(entry._id, userId ?? '')),
+        failureToast: DELETE_FAILED,
+      }
+    : undefined;
+
+  return (
+    <FormFrame
+      form={form}
+      title={entry ? entry.title : 'Experience Form'}
+      buttonLabel={mode === 'add' ? 'Add' : 'Save'}
+      onSubmit={onSubmit}
+      typeaheadBusy={company.busy || funcArea.busy || supervisor.busy}
+      remove={remove}
+      testID="profile_form"
+    >
+      <FormTextField
+        label="Title"
+        required
+        autoFocus
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => companyField.current?.focus()}
+        {...text('title')}
+      />
+      <TypeaheadField<Company>
+        label="Company"
+        required
+        value={values.company}
+        typeahead={company}
+        listType="company"
+        onPick={(picked) => setValues({ company: picked.name })}
+        onBlur={() => setFieldTouched('company')}
+        error={shown.company}
+        testID="experience_form.company"
+        fieldProps={{ ref: companyField, returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }}
+      />
+      <FormDropDown
+        label="Work Type"
+        value={values.workType}
+        options={lookups.workTypes}
+        onChoose={(workType) => {
+          setValues({ workType });
+          funcAreaField.current?.focus();
+        }}
+        testID="experience_form.workType"
+      />
+      <TypeaheadField<FuncArea>
+        label="Functional Area"
+        value={values.func_area}
+        typeahead={funcArea}
+        listType="funcArea"
+        onPick={(picked) => setValues({ func_area: picked.name_en })}
+        onBlur={() => setFieldTouched('func_area')}
+        error={shown.func_area}
+        testID="experience_form.func_area"
+        fieldProps={{ ref: funcAreaField, returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }}
+      />
+      <LocationFields
+        place={values}
+        onChange={setValues}
+        onTouched={setFieldTouched}
+        errors={{ state: shown.state, city: shown.city }}
+        onCityNext={() => salaryFromField.current?.focus()}
+        testID="experience_form"
+      />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <FormTextField
+            ref={salaryFromField}
+            label="Salary From"
+            keyboardType="numeric"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => salaryToField.current?.focus()}
+            {...text('salaryFrom')}
+          />
+        </View>
+        <View style={styles.cell}>
+          <FormTextField
+            ref={salaryToField}
+            label="Salary To"
+            keyboardType="numeric"
+            returnKeyType="next"
+            submitBehavior="blurAndSubmit"
+            {...text('salaryTo')}
+          />
+        </View>
+        <View style={styles.cell}>
+          <FormDropDown
+            label="Currency"
+            value={values.currency}
+            options={lookups.currencies}
+            onChoose={(currency) => setValues({ currency })}
+            onClose={() => setFieldTouched('currency')}
+            disabled={!bothSalaries}
+            error={shown.currency}
+            testID="experience_form.currency"
+          />
+        </View>
+      </View>
+      <FormDropDown
+        label="Contract Type"
+        value={values.contractType}
+        options={lookups.contractTypes}
+        onChoose={(contractType) => setValues({ contractType })}
+        testID="experience_form.contractType"
+      />
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <DateField
+            value={values.startDate}
+            defaultText="Start Date"
+            onPick={pickDate('startDate')}
+            testID="experience_form.startDate"
+          />
+        </View>
+        <View style={styles.date}>
+          <DateField
+            value={values.endDate}
+            defaultText="End Date"
+            disabled={values.currentlyWorking}
+            type="endDate"
+            onPick={pickDate('endDate')}
+            testID="experience_form.endDate"
+          />
+        </View>
+      </View>
+      <CheckCircleRow
+        title="I currently work here"
+        checked={values.currentlyWorking}
+        onPress={toggleCurrent}
+        testID="experience_form.current"
+      />
+      <DateErrors messages={[shown.endDate, shown.startDate]} testID="experience_form.date_errors" />
+      <FormTextField label="Description" multiline {...text('description')} />
+      <View>
+        <FormTextField
+          label="Leave Reason"
+          multiline
+          disabled={values.currentlyWorking}
+          {...text('leaveReason')}
+        />
+        {values.currentlyWorking ? (
+          <View style={styles.slash} pointerEvents="none">
+            <Feather name="slash" size={moderateScale(16)} color={COLOR_INACTIVE} />
+          </View>
+        ) : null}
+      </View>
+      <TypeaheadField<Connection>
+        label="Supervisor"
+        value={supervisorName(values.supervisor)}
+        typeahead={supervisor}
+        listType="reference"
+        onPick={(picked) =>
+          setValues({
+            supervisor: { name: personName(picked), userId: picked.userId } satisfies PickedPerson,
+          })
+        }
+        onBlur={() => setFieldTouched('supervisor')}
+        error={shown.supervisor}
+        testID="experience_form.supervisor"
+      />
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: -moderateScale(4) },
+  cell: { flex: 1, marginHorizontal: moderateScale(4) },
+  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
+  date: { flex: 1, marginHorizontal: moderateScale(4) },
+  slash: { position: 'absolute', right: moderateScale(4), top: moderateScale(26) },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 
 import { moderateScale } from '../../kit/scale';
@@ -15,6 +15,10 @@ type Props = {
   // rows shown at a time; the rest scroll
   visibleRows?: number;
   error?: string;
+  // cannot be opened; its label is faded
+  disabled?: boolean;
+  // the options closed, chosen or not (the field lost the focus)
+  onClose?: () => void;
   testID: string;
 };
 
@@ -26,25 +30,43 @@ export default function FormDropDown({
   onChoose,
   visibleRows = 6,
   error,
+  disabled = false,
+  onClose,
   testID,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const close = () => {
+    setOpen(false);
+    onClose?.();
+  };
+  // a drop-down taking the focus puts the keyboard away
+  const show = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
   const [width, setWidth] = useState(0);
   return (
     <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Menu
         visible={open}
-        onDismiss={() => setOpen(false)}
+        onDismiss={close}
         anchorPosition="bottom"
         contentStyle={[styles.menu, { width }]}
         anchor={
-          <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
+          <Pressable
+            onPress={show}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID={testID}
+          >
             <View pointerEvents="none">
               <TextInput
                 mode="flat"
                 label={label}
                 value={value}
                 editable={false}
+                disabled={disabled}
                 error={!!error}
                 textColor={COLOR_SECONDARY}
                 activeUnderlineColor={COLOR_TERTIARY}
@@ -67,7 +89,7 @@ export default function FormDropDown({
               contentStyle={width ? { maxWidth: width - 24 } : undefined}
               titleStyle={styles.rowText}
               onPress={() => {
-                setOpen(false);
+                close();
                 onChoose(option.value);
               }}
               testID={`${testID}.option.${index}`}
