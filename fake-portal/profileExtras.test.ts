@@ -166,7 +166,7 @@ describe('references', () => {
   });
 
   test('a mobile that is not international gives 422 for the mobile only', async () => {
-    const reply = await send('PATCH', '/user/addReference', { body: { ...BODY, mobile: '0700999888' } });
+    const reply = await send('PATCH', '/user/addReference', { body: { ...BODY, mobile: '0700 999 888' } });
     expect(reply.status).toBe(422);
     expect(reply.json().message.map((e: { path: string[] }) => e.path)).toEqual([['mobile']]);
   });

@@ -30,6 +30,9 @@ type Entry = { _id: string } & Record<string, any>;
 const required = (body: any, field: string): FieldError | null =>
   isText(body?.[field]) ? null : { path: [field], message: `"${field}" is not allowed to be empty` };
 
+// A number in international notation, as the phone input shows it (blanks and dashes allowed).
+const isInternational = (value: unknown) => PHONE.test(text(value).replace(/[\s-]/g, ''));
+
 // The notify flag of a write's filter, sent encoded or as raw JSON; false when missing.
 const notifyFlag = (req: Request, key: string) => readFilter(req)?.[key] === true;
 
@@ -184,10 +187,10 @@ export function register(router: Router, state: PortalState) {
       required(body, 'name'),
       required(body, 'company'),
       required(body, 'position'),
-      PHONE.test(text(body?.mobile))
+      isInternational(body?.mobile)
         ? null
         : { path: ['mobile'], message: '"mobile" must be a valid international phone number' },
-      !isText(body?.phone) || PHONE.test(body.phone)
+      !isText(body?.phone) || isInternational(body.phone)
         ? null
         : { path: ['phone'], message: '"phone" must be a valid international phone number' },
       !isText(body?.email) || EMAIL.test(body.email.trim())

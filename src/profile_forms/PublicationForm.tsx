@@ -1,6 +1,143 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import type { AxiosResponse } from 'axios';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until this form is built.
+import type { AppDispatch } from '../core/createAppStore';
+import type { ModalFormParams } from '../core/navigation/routeParams';
+import CheckCircleRow from '../kit/CheckCircleRow';
+import type { PublicationEntry } from '../profile/profileTypes';
+import type { RootState } from '../reducers';
+import DateErrors from './frame/DateErrors';
+import DateField from './frame/DateField';
+import { type SubmitHelpers, useFormState } from './frame/formState';
+import FormFrame from './frame/FormFrame';
+import { refetchProfile, runSave } from './frame/frameSave';
+import FormTextField from './frame/FormTextField';
+import { useProfileCache } from './profileCacheLink';
+import { addPublication, deletePublication, editPublication } from './publicationActions';
+import {
+  PUBLICATION_REQUIRED,
+  publicationBody,
+  type PublicationValues,
+  publicationValues,
+  validatePublication,
+} from './publicationForm';
+import { removeFromSectionList, replaceSectionList } from './sectionListCache';
+
+const TIMING = { duration: 4000, position: 100 };
+
+// The reply's `publications` is the list the cache takes; any other reply has no list.
+const listOf = (reply: AxiosResponse<{ publications?: unknown }>): AxiosResponse => ({
+  ...reply,
+  data: (reply.data as { publications?: unknown } | undefined)?.publications,
+});
+
+// Adds, edits or deletes one of the own publications; the service answers with the whole list.
 export default function PublicationForm() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cache = useProfileCache();
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
+  const mode = params.actionType === 'edit' ? 'edit' : 'add';
+  const entry = mode === 'edit' ? (params.data as PublicationEntry | undefined) : undefined;
+  const { userId } = params;
+  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
+  const validate = useCallback(
+    (values: PublicationValues) => validatePublication(values, dateOfBirth),
+    [dateOfBirth],
+  );
+  const form = useFormState({
+    initialValues: publicationValues(entry),
+    validate,
+    required: PUBLICATION_REQUIRED,
+  });
+  const { values, setValues, setFieldTouched } = form;
+  const descriptionField = useRef<TextInput>(null);
+
+  const text = (name: 'name' | 'url' | 'description') => ({
+    value: values[name],
+    onChangeText: (value: string) => setValues({ [name]: value }),
+    onBlur: () => setFieldTouched(name),
+    error: form.shownError(name),
+    testID: `publication_form.${name}`,
+  });
+
+  const onSubmit = useCallback(
+    (current: PublicationValues, helpers: SubmitHelpers) =>
+      runSave(
+        {
+          mode,
+          shape: 'list',
+          body: publicationBody(current, entry, dateOfBirth ?? null),
+          edit: (body) => dispatch(editPublication(body, entry?._id ?? '')).then(listOf),
+          add: (body) => dispatch(addPublication(body, current.notifyOthers)).then(listOf),
+          apply: (list) => dispatch(replaceSectionList(cache, userId, 'publications', list)),
+          refetch: () => dispatch(refetchProfile(cache, userId)),
+          editFailureToast: 'Something went wrong while applying changes to publication! Please try again',
+          addFailureToast: 'Something went wrong while submitting publication! Please try again',
+          toastTiming: TIMING,
+          goBackDelayMs: 500,
+          goBack: () => navigation.goBack(),
+        },
+        helpers,
+      ),
+    [cache, dateOfBirth, dispatch, entry, mode, navigation, userId],
+  );
+
+  const remove = entry
+    ? {
+        title: 'DELETE PUBLICATION',
+        confirmationText: 'Are you sure you want to delete the publication!',
+        request: () => dispatch(deletePublication(entry._id)),
+        apply: () => dispatch(removeFromSectionList(cache, userId, 'publications', entry._id)),
+        failureToast: 'Unable to delete publication at the moment! Please try again',
+        toastTiming: TIMING,
+      }
+    : undefined;
+
+  const markDate = () => setFieldTouched('date');
+
+  return (
+    <FormFrame
+      form={form}
+      title={entry ? entry.name.trim() : 'Publication Form'}
+      buttonLabel={mode === 'add' ? 'Add' : 'Save'}
+      onSubmit={onSubmit}
+      remove={remove}
+      plainScroll
+    >
+      <FormTextField label="Name" required autoFocus {...text('name')} />
+      <DateField
+        value={values.date}
+        defaultText="Publication Date (Required)"
+        onPick={(day) => {
+          setValues({ date: day });
+          markDate();
+        }}
+        onCancel={markDate}
+        testID="publication_form.date"
+      />
+      <DateErrors messages={[form.shownError('date')]} testID="publication_form.date_errors" />
+      <FormTextField
+        label="URL"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => descriptionField.current?.focus()}
+        {...text('url')}
+      />
+      <FormTextField ref={descriptionField} label="Description" multiline {...text('description')} />
+      {mode === 'add' ? (
+        <CheckCircleRow
+          title="Notify my connections about this publication"
+          checked={values.notifyOthers}
+          onPress={() => setValues({ notifyOthers: !values.notifyOthers })}
+          testID="publication_form.notify"
+        />
+      ) : null}
+    </FormFrame>
+  );
 }
