@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BORDER_1, BORDER_SEPARATOR_2 } from '../kit/palette';
+import { moderateScale } from '../kit/scale';
+import Text from '../kit/Text';
+import { COLOR_ICON, COLOR_SECONDARY } from '../kit/theme';
+import TouchableFeedback from '../kit/TouchableFeedback';
+import { dial } from '../platform/dialler';
+import { composeTextMessage } from '../platform/textMessage';
+
+type Props = {
+  visible: boolean;
+  animationType?: 'fade' | 'none' | 'slide';
+  // a touch on the dimmed background, on the first touch rather than on release
+  backgroundPressed: () => void;
+  // the stored number
+  number: string;
+  // the phone library's display rule: international when valid (with or without its "+"), else
+  // as stored; the screen hands it in once the library has loaded
+  formatNumber: (stored: string) => string;
+};
+
+// Call or text one of a reference's numbers. The call and the message go to the number shown,
+// so that "93700111222" shown as "+93 70 011 1222" is not dialled as a local number. The rows
+// leave the modal open.
+export default function ContactOptionsModal({
+  visible,
+  animationType = 'fade',
+  backgroundPressed,
+  number,
+  formatNumber,
+}: Props) {
+  const shown = formatNumber(number);
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={backgroundPressed}>
+      <View style={styles.window} testID="contact_options">
+        <Pressable
+          style={styles.backdrop}
+          onPressIn={backgroundPressed}
+          accessible={false}
+          testID="contact_options.backdrop"
+        />
+        <View style={styles.box}>
+          <TouchableFeedback
+            onPress={() => void dial(shown).catch(() => undefined)}
+            style={[styles.row, styles.firstRow]}
+            accessibilityRole="button"
+            testID="contact_options.call"
+          >
+            <Feather name="phone-outgoing" size={moderateScale(20)} color={COLOR_ICON} />
+            <Text style={styles.text}>{`Call ${shown}`}</Text>
+          </TouchableFeedback>
+          <TouchableFeedback
+            onPress={() => void composeTextMessage(shown).catch(() => undefined)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID="contact_options.sms"
+          >
+            <MaterialIcons name="sms" size={moderateScale(20)} color={COLOR_ICON} />
+            <Text style={styles.text}>{`SMS ${shown}`}</Text>
+          </TouchableFeedback>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // black at half opacity, as the design gives it
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    width: '80%',
+    maxWidth: moderateScale(360),
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_1,
+    borderRadius: moderateScale(4),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(16) },
+  firstRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_SEPARATOR_2 },
+  text: { marginLeft: moderateScale(14), fontSize: moderateScale(15), color: COLOR_SECONDARY },
+});
