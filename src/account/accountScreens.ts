@@ -22,3 +22,4 @@ export { default as ReceivedRecommendations } from '../network/ReceivedRecommend
 export { default as RequestedRecommendations } from '../network/RequestedRecommendations';
 // the References screen formats its numbers with the phone library that lives here
 export { formatStoredNumber } from './phoneNumbers';
+export { MoreAskRecommendation, ProfileRecommendationModals } from '../network/AskRecommendationHosts';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pictureUrl } from '../core/fileAddresses';
+import { lazyModal } from '../core/lazyModal';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
@@ -38,6 +39,11 @@ type Props = {
 // so the profile loads it as a chunk of its own on first use.
 const CoverAndAvatar = lazy(() => import('../kit/CoverAndAvatar'));
 
+// The recommendation forms for the profile's owner come with the form library's chunk.
+const RecommendationModals = lazyModal('ProfileRecommendationModals', () =>
+  import('../account/accountScreens').then((pages) => ({ default: pages.ProfileRecommendationModals })),
+);
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const VIEW_MORE_BLUE = 'rgb(27,149,250)';
 
@@ -56,6 +62,8 @@ function ProfileIntroCard({
   const record = data === '' || !data ? null : data;
   const connection = useCardFlags(record, params.userId);
   const [menuOpen, setMenuOpen] = useState(false);
+  // the ask or write form for the owner; no control of the card opens them
+  const [recommendation, setRecommendation] = useState<'ask' | 'write' | null>(null);
 
   const menu = introMenu({ isLoggedIn, isCurrentUser, isJobseeker, hasRecord: record !== null });
   const openPersonalInfo = () => {
@@ -195,6 +203,16 @@ function ProfileIntroCard({
             testID="profile.intro.connect"
           />
         </View>
+      )}
+      {record && (
+        <RecommendationModals
+          visible={recommendation !== null}
+          askVisible={recommendation === 'ask'}
+          writeVisible={recommendation === 'write'}
+          onDismissAsk={() => setRecommendation(null)}
+          onDismissWrite={() => setRecommendation(null)}
+          record={record}
+        />
       )}
     </View>
   );

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runLogoutSequence } from '../account/accountActions';
 import { afterInteractions } from '../core/afterInteractions';
 import type { AppDispatch } from '../core/createAppStore';
+import { lazyModal } from '../core/lazyModal';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { FeedbackRouteParams } from '../core/navigation/routeParams';
 import { animateFadeLayoutChange } from '../kit/animation';
@@ -15,6 +16,7 @@ import { BORDER_SEPARATOR_2, Colors } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import { showToast } from '../kit/utils';
 import { showDarkStatusBar } from '../platform/statusBar';
+import { addTestHooks } from '../platform/testHooks';
 import type { RootState } from '../reducers';
 import {
   type MoreMenuEntry,
@@ -28,6 +30,11 @@ import MoreMenuItem from './MoreMenuItem';
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 const Separator = () => <View style={styles.separator} />;
+
+// The ask-to-be-recommended form loads with the form library's chunk the first time it shows.
+const AskToBeRecommended = lazyModal('AskToBeRecommended', () =>
+  import('../account/accountScreens').then((pages) => ({ default: pages.MoreAskRecommendation })),
+);
 const keyOf = (entry: MoreMenuEntry) => entry.id;
 
 // The More tab: the menu for the kind of user signed in, its two sub-menus and log-out.
@@ -43,7 +50,17 @@ export default function More() {
   const [showLogoutLoader, setShowLogoutLoader] = useState(false);
   const [signedOut, setSignedOut] = useState(false);
 
+  // no menu entry opens the ask form; the end-to-end suite opens it while the tab shows
+  const [askVisible, setAskVisible] = useState(false);
+  const closeAsk = useCallback(() => setAskVisible(false), []);
+
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
+  useFocusEffect(
+    useCallback(() => {
+      addTestHooks({ openAskToBeRecommended: () => setAskVisible(true) });
+      return () => addTestHooks({ openAskToBeRecommended: () => false });
+    }, []),
+  );
 
   // a fresh stack of tabs once the modal has gone and the page is idle
   useEffect(() => {
@@ -104,6 +121,7 @@ export default function More() {
         testID="more.list"
       />
       <LoaderModal visible={showLogoutLoader} text="Logging out" />
+      <AskToBeRecommended visible={askVisible} onDismiss={closeAsk} />
     </SafeAreaView>
   );
 }
