@@ -54,6 +54,9 @@ const config: ExpoConfig = {
     contactAddressLine2: env.KAVELO_CONTACT_ADDRESS_2,
     makerWebsiteUrl: env.KAVELO_MAKER_URL ?? 'https://kavelo.example',
     homeCountryCode: env.KAVELO_HOME_COUNTRY ?? 'AF',
+    // the example under a wrong address in the ask-to-be-recommended form; unset, the form's own
+    // default (src/network/askRecommendation.ts)
+    exampleEmail: env.KAVELO_EXAMPLE_EMAIL,
   },
 };
 
