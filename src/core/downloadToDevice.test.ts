@@ -7,6 +7,7 @@ import {
   downloadFor,
   downloadToDevice,
   downloadUse,
+  type DownloadSubjects,
   type DownloadUseKind,
 } from './downloadToDevice';
 import { AHMAD, withTestPortal } from './testPortal';
@@ -146,6 +147,19 @@ describe('the four uses', () => {
   });
 
   test.each([
+    ['Ahmad', "Ahmad's Resume temp1.pdf"],
+    ['Nilo far', "Nilo far's Resume temp1.pdf"],
+    ['احمد', "احمد's Resume temp1.pdf"],
+    ['../a/b\\c', "abc's Resume temp1.pdf"],
+    ['..hidden', "hidden's Resume temp1.pdf"],
+    ['tab\tname\n', "tabname's Resume temp1.pdf"],
+    ['', 'Resume temp1.pdf'],
+    [' / ', 'Resume temp1.pdf'],
+  ])('the resume of first name %j is saved as %j', (firstName, fileName) => {
+    expect(downloadUse('profileResume', { firstName, template: 'temp1' }).fileName).toBe(fileName);
+  });
+
+  test.each([
     [
       'four words or fewer stay whole',
       'Terms of Reference.pdf',
@@ -169,6 +183,9 @@ describe('downloadToDevice through the browser download', () => {
   const blobs = new Map<string, Blob>();
   const file = { container: 'jobs', fileName: 'tor.pdf', name: 'Terms of Reference one two.pdf' };
   const fileAt = () => `${apiClient.defaults.baseURL}/uploadFile/jobs/tor.pdf`;
+  // the resume's address under the in-process portal
+  const resumeAt = (subject: DownloadSubjects['profileResume']) =>
+    downloadAddress('profileResume', subject).replace(urlConfig.API_BASE_URL, apiClient.defaults.baseURL!);
 
   beforeAll(() => {
     // fetch as the browser has it, carried by node's http client to the in-process portal
@@ -181,6 +198,7 @@ describe('downloadToDevice through the browser download', () => {
       return {
         ok: reply.status >= 200 && reply.status < 300,
         status: reply.status,
+        headers: { get: (name: string) => reply.headers[name.toLowerCase()] ?? null },
         blob: async () => new Blob([reply.data]),
       };
     }) as unknown as typeof fetch;
@@ -274,6 +292,36 @@ describe('downloadToDevice through the browser download', () => {
     expect(await downloadFor('profileResume', { firstName: 'Ahmad', template: 'temp1' })).toBe(outcome);
     if (text) expect(showToast).toHaveBeenCalledWith(text, 4000, 100);
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('the profile as a resume: a PDF of a 200 reply is saved under the first name, with the token and the filter', async () => {
+    const { token } = await portal.signedInStore(AHMAD._id);
+    const subject = { firstName: 'Ahmad', template: 'temp2' } as const;
+    expect(await downloadToDevice(resumeAt(subject), downloadUse('profileResume', subject))).toBe('saved');
+    expect(clicked).toEqual([
+      { href: expect.stringMatching(/^blob:/), download: "Ahmad's Resume temp2.pdf" },
+    ]);
+    expect((await blobs.get(clicked[0].href)!.text()).startsWith('%PDF-')).toBe(true);
+    const [sent] = (await portal.requests()).filter((r) => r.path === '/user/downloadUserResume');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.query.filter).toBe('{"tempType":"temp2"}');
+    expect(showToast).toHaveBeenCalledWith('Your resume has been downloaded successfully', 4000, 100);
+  });
+
+  test.each([
+    ['a 401 reply', { status: 401, body: { message: 'Unauthorized' } }],
+    ['a 500 reply', { status: 500 }],
+    ['a 200 reply that is not a PDF', { status: 200, body: { message: 'rendering failed' } }],
+    ['a 201 reply', { status: 201, body: {} }],
+    ['a dropped connection', { status: 0 }],
+  ])('the profile as a resume: %s saves nothing and shows the failure toast', async (_case, reply) => {
+    await portal.signedInStore(AHMAD._id);
+    await portal.force({ method: 'GET', path: '/user/downloadUserResume', times: 1, ...reply });
+    const subject = { firstName: 'Ahmad', template: 'temp3' } as const;
+    expect(await downloadToDevice(resumeAt(subject), downloadUse('profileResume', subject))).toBe('failed');
+    expect(clicked).toEqual([]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong! Please try again', 4000, 100);
   });
 
   test('a platform that throws counts as a failure', async () => {

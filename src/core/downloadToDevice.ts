@@ -34,6 +34,8 @@ export type DownloadUse = {
   denied: string;
   // absent: the toast's own defaults
   toast?: Placement;
+  // only a 200 reply of this media type is saved
+  expectedType?: string;
 };
 
 type UseRow<S> = {
@@ -46,6 +48,7 @@ type UseRow<S> = {
   failure: string;
   denied: string;
   toast?: Placement;
+  expectedType?: string;
 };
 
 const ATTACHMENT_PERMISSION = {
@@ -86,7 +89,10 @@ export const DOWNLOAD_USES: { [K in DownloadUseKind]: UseRow<DownloadSubjects[K]
     address: ({ template }) =>
       urlConfig.API_BASE_URL + withFilter('/user/downloadUserResume', JSON.stringify({ tempType: template })),
     bearer: true,
-    fileName: ({ firstName, template }) => `${firstName}'s Resume ${template}.pdf`,
+    fileName: ({ firstName, template }) => {
+      const name = safeFirstName(firstName);
+      return name ? `${name}'s Resume ${template}.pdf` : `Resume ${template}.pdf`;
+    },
     fallbackName: ({ template }) => `Resume ${template}.pdf`,
     permission: {
       title: 'Permission to access your files',
@@ -96,6 +102,8 @@ export const DOWNLOAD_USES: { [K in DownloadUseKind]: UseRow<DownloadSubjects[K]
     failure: 'Something went wrong! Please try again',
     denied: 'Permission was not granted to download file',
     toast: RESUME_PLACEMENT,
+    // the service renders the file: an error page must not be saved as the resume
+    expectedType: 'application/pdf',
   },
 };
 
@@ -114,10 +122,23 @@ export function downloadUse<K extends DownloadUseKind>(kind: K, subject: Downloa
     failure: row.failure,
     denied: row.denied,
     toast: row.toast,
+    expectedType: row.expectedType,
   };
 }
 
 // ---- file names on the device
+
+// The user's first name as part of a file name: no separators, control characters or leading
+// dots (the rest as typed).
+function safeFirstName(name: unknown): string {
+  return typeof name === 'string'
+    ? name
+        .replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '')
+        .trim()
+        .replace(/^\.+/, '')
+        .trim()
+    : '';
+}
 
 const MAX_CHARACTERS = 120;
 // file systems count bytes (255 at most); Dari letters take two, emoji four
@@ -179,6 +200,7 @@ export async function downloadToDevice(address: string, use: DownloadUse): Promi
       headers: use.bearer ? bearerHeader() : {},
       fileName: deviceFileName(use.fileName, use.fallbackName),
       permission: use.permission,
+      expectedType: use.expectedType,
     });
   } catch {
     outcome = 'failed';

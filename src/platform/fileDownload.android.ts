@@ -68,7 +68,7 @@ async function chooseFolder({ title, message }: FileDownloadRequest['permission'
 export async function downloadFile(request: FileDownloadRequest): Promise<FileDownloadOutcome> {
   const choice = await chooseFolder(request.permission);
   if ('outcome' in choice) return choice.outcome;
-  const fetched = await fetchIntoApp(request.address, request.headers);
+  const fetched = await fetchIntoApp(request.address, request.headers, request.expectedType);
   if (!fetched) return 'failed';
   let published = null;
   try {

@@ -13,8 +13,13 @@ export async function downloadFile({
   address,
   headers,
   fileName,
+  expectedType,
 }: FileDownloadRequest): Promise<FileDownloadOutcome> {
-  const fetched = await fetchIntoApp(address, { ...headers, 'content-type': 'application/octet-stream' });
+  const fetched = await fetchIntoApp(
+    address,
+    { ...headers, 'content-type': 'application/octet-stream' },
+    expectedType,
+  );
   if (!fetched) return 'failed';
   const target = new File(Paths.document, fileName);
   try {

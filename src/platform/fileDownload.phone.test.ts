@@ -123,6 +123,28 @@ describe('iOS: the documents folder', () => {
   );
 });
 
+describe('a use that expects one media type', () => {
+  // the service answered with an error page of a success status
+  const page = () =>
+    fs.File.downloadFileAsync.mockImplementationOnce(async (_address, temp: { uri: string }) => {
+      disk.set(temp.uri, '{"message":"failed"}');
+      return Object.create(temp, { type: { value: 'application/json' } });
+    });
+
+  // Android fetches through the same in-app step before it asks to publish
+  test('a body of another type is not saved and leaves nothing behind', async () => {
+    page();
+    expect(await ios.downloadFile({ ...request, expectedType: 'application/pdf' })).toBe('failed');
+    expect([...disk.keys()]).toEqual([]);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  test('a PDF of the expected type is saved', async () => {
+    transfer('whole');
+    expect(await ios.downloadFile({ ...request, expectedType: 'application/pdf' })).toBe('saved');
+  });
+});
+
 describe('Android: fetched in the app, then published to the chosen folder', () => {
   const DOWNLOADS = 'content://downloads/Kavelo';
   const folders: { uri: string }[] = [];

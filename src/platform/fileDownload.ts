@@ -28,6 +28,7 @@ export async function downloadFile({
   address,
   headers,
   fileName,
+  expectedType,
 }: FileDownloadRequest): Promise<FileDownloadOutcome> {
   const call = recordPlatformCall({
     kind: 'download',
@@ -44,6 +45,9 @@ export async function downloadFile({
     const reply = await fetch(address, { headers });
     call.status = reply.status;
     if (!reply.ok) return finish('failed');
+    // an error page served with a success status is not the file
+    const type = reply.headers?.get?.('content-type') ?? '';
+    if (expectedType && (reply.status !== 200 || !type.startsWith(expectedType))) return finish('failed');
     saveBlob(await reply.blob(), fileName);
     return finish('saved');
   } catch {

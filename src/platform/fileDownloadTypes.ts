@@ -6,6 +6,8 @@ export type FileDownloadRequest = {
   fileName: string;
   // where the system asks before the file leaves the app (Android)
   permission: { title: string; message: string };
+  // only a 200 reply of this media type counts (e.g. "application/pdf"); else any 2xx reply
+  expectedType?: string;
 };
 
 // saved: the whole file of a 2xx reply is on the device; failed: no reply, another status or a
