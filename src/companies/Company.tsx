@@ -14,11 +14,14 @@ import { COLOR_PRIMARY, COLOR_TABLET_BACKGROUND } from '../kit/theme';
 import { isTablet } from '../kit/utils';
 import CompanyFacilities from './CompanyFacilities';
 import { CompanyFollowers, CompanyMembers } from './CompanyPeople';
+import CompanyTabs from './CompanyTabs';
 import CompanyTopSection from './CompanyTopSection';
 import { useCompanyPage } from './useCompanyPage';
 
-// One company for everyone: its head, facilities, team members and followers. The tab block
-// (About, Job Posts, Projects, Trainings) goes between the facilities and the team members.
+const NO_PROJECTS: never[] = [];
+
+// One company for everyone: its head, facilities, the tab block (About, Job Posts, Projects,
+// Trainings), team members and followers.
 export default function Company() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -62,7 +65,21 @@ export default function Company() {
         {record && Array.isArray(benefits) && benefits.length > 0 && (
           <CompanyFacilities benefits={benefits} />
         )}
-        {record && <View testID="company.tabs_place" />}
+        {record && (
+          <CompanyTabs
+            about={typeof record.description === 'string' ? record.description : ''}
+            navigation={navigation}
+            fetchJobs={page.fetchJobs}
+            jobsInProgress={page.slice.company_jobs_inProgress}
+            jobs={page.jobs}
+            jobsError={page.slice.error_company_jobs}
+            projects={Array.isArray(record.projects) ? record.projects : NO_PROJECTS}
+            fetchTrainings={page.fetchTrainings}
+            trainingsInProgress={page.slice.company_trainings_inProgress}
+            trainings={page.trainings}
+            trainingsError={page.slice.error_company_trainings}
+          />
+        )}
         {page.members.length > 0 && (
           <CompanyMembers members={page.members} onOpenProfile={page.onOpenProfile} />
         )}

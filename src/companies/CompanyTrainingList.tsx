@@ -1,6 +1,12 @@
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { ListRenderItem } from 'react-native';
 
-// Placeholder until this screen is built.
+import CompanyFullList from './CompanyFullList';
+import TrainingCard from './TrainingCard';
+import type { TrainingSummary } from './trainingTypes';
+
+const renderItem: ListRenderItem<TrainingSummary> = ({ item }) => <TrainingCard item={item} />;
+
+// Every training of a company.
 export default function CompanyTrainingList() {
-  return <RoutePlaceholder />;
+  return <CompanyFullList renderItem={renderItem} testID="company_trainings_list" />;
 }

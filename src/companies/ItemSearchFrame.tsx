@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,6 +40,7 @@ export default function ItemSearchFrame<Item extends { _id?: string }>({
   maxToRenderPerBatch,
 }: Props<Item>): ReactElement {
   const navigation = useNavigation<any>();
+  const routeName = useRoute().name;
   const {
     slice,
     search,
@@ -60,7 +61,7 @@ export default function ItemSearchFrame<Item extends { _id?: string }>({
   const empty = emptyItemSearchText(search, nothingText);
 
   return (
-    <View style={styles.root} testID={`screen.${id}`}>
+    <View style={styles.root} testID={`screen.${routeName}`}>
       <SafeAreaView edges={['top']} style={styles.header}>
         <View style={styles.headerRow}>
           <View style={styles.back}>

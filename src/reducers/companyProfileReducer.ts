@@ -1,4 +1,5 @@
 import type { CompanyFollower, CompanyMember, CompanyProfile } from '../companies/companyTypes';
+import type { TrainingSummary } from '../companies/trainingTypes';
 import * as types from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import type { JobSummary } from '../jobs/jobTypes';
@@ -15,7 +16,7 @@ export type State = {
   company_jobs: Record<string, JobSummary[]>;
   error_company_jobs: ParsedError | '';
   company_trainings_inProgress: boolean;
-  company_trainings: Record<string, Record<string, unknown>[]>;
+  company_trainings: Record<string, TrainingSummary[]>;
   error_company_trainings: ParsedError | '';
   company_members_inProgress: boolean;
   company_members: Record<string, CompanyMember[]>;

@@ -36,14 +36,11 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   memberShipListDetails: profileScreen('MembershipsList'),
   publicationsListDetails: profileScreen('PublicationsList'),
   awardsListDetails: profileScreen('AwardsList'),
-  companyJobsList: lazyScreen('CompanyJobList', () => import('../../companies/CompanyJobList')),
-  companyProjectsList: lazyScreen('CompanyProjectList', () => import('../../companies/CompanyProjectList')),
-  companyTrainingsList: lazyScreen(
-    'CompanyTrainingList',
-    () => import('../../companies/CompanyTrainingList'),
-  ),
-  scholarshipDetails: lazyScreen('Scholarship', () => import('../../companies/Scholarship')),
-  trainingDetails: lazyScreen('Trainings', () => import('../../companies/Trainings')),
+  companyJobsList: companyScreen('CompanyJobList'),
+  companyProjectsList: companyScreen('CompanyProjectList'),
+  companyTrainingsList: companyScreen('CompanyTrainingList'),
+  scholarshipDetails: companyScreen('Scholarship'),
+  trainingDetails: companyScreen('Trainings'),
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
   // with the sign-in pages, whose phone field it shares
   feedback: accountScreen('Feedback'),
@@ -76,10 +73,10 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
     import('../../search/searchScreens').then((screens) => ({ default: screens.JobSearch })),
   ),
   companySearch: companyScreen('CompanySearch'),
-  trainingSearch: lazyScreen('TrainingsSearch', () => import('../../companies/TrainingsSearch')),
-  scholarshipSearch: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
+  trainingSearch: companyScreen('TrainingsSearch'),
+  scholarshipSearch: companyScreen('ScholarshipSearch'),
   // a second route to the scholarship search, opened without parameters
-  scholarships: lazyScreen('ScholarshipSearch', () => import('../../companies/ScholarshipSearch')),
+  scholarships: companyScreen('ScholarshipSearch'),
   search: lazyScreen('MainSearch', () =>
     import('../../search/searchScreens').then((screens) => ({ default: screens.MainSearch })),
   ),
