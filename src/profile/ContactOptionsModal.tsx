@@ -39,6 +39,8 @@ export default function ContactOptionsModal({
         <Pressable
           style={styles.backdrop}
           onPressIn={backgroundPressed}
+          // at once: the browser's press otherwise waits 50 ms and drops a quick tap's press-in
+          delayPressIn={0}
           accessible={false}
           testID="contact_options.backdrop"
         />
