@@ -20,10 +20,12 @@ import type { RootState } from '../reducers';
 import ConnectButton from './ConnectButton';
 import IntroCardMenu from './IntroCardMenu';
 import PlaceholderProfile from './PlaceholderProfile';
+import ReportUserModal from './ReportUserModal';
 import { currentCompany, fullName, introMenu, statusToast } from './profileCardRules';
 import { type ProfileNavigation, sectionListParams, useProfileParams } from './profileNavigation';
 import type { UserProfile } from './profileTypes';
 import { useCardFlags } from './useCardFlags';
+import { useReportUser } from './useReportUser';
 
 type Props = {
   navigation: ProfileNavigation;
@@ -62,6 +64,7 @@ function ProfileIntroCard({
   const record = data === '' || !data ? null : data;
   const connection = useCardFlags(record, params.userId);
   const [menuOpen, setMenuOpen] = useState(false);
+  const report = useReportUser(record);
   // the ask or write form for the owner; no control of the card opens them
   const [recommendation, setRecommendation] = useState<'ask' | 'write' | null>(null);
 
@@ -128,11 +131,13 @@ function ProfileIntroCard({
                       testID: 'profile.intro.menu.download',
                     },
                   ]
-                : // the report form comes with its own screen; until then the menu only closes
-                  [
+                : [
                     {
                       title: 'Report',
-                      onPress: () => setMenuOpen(false),
+                      onPress: () => {
+                        setMenuOpen(false);
+                        report.open();
+                      },
                       testID: 'profile.intro.menu.report',
                     },
                   ]
@@ -204,6 +209,7 @@ function ProfileIntroCard({
           />
         </View>
       )}
+      {menu === 'other' && <ReportUserModal {...report.modal} />}
       {record && (
         <RecommendationModals
           visible={recommendation !== null}
