@@ -6,7 +6,8 @@ import { sectionHandlers } from './sectionSlice';
 // Nothing fills it: the profile's own `memberShips` are what the screens draw.
 export type State = {
   membershipInProgress: boolean;
-  membership_data: unknown[];
+  // by user id once fetched
+  membership_data: unknown[] | Record<string, unknown>;
   error_membership: ParsedError | '';
 };
 

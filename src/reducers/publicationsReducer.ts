@@ -6,7 +6,8 @@ import { sectionHandlers } from './sectionSlice';
 // Nothing fills it: the profile's own `publications` are what the screens draw.
 export type State = {
   publicationInProgress: boolean;
-  publication_data: unknown[];
+  // by user id once fetched
+  publication_data: unknown[] | Record<string, unknown>;
   error_publication: ParsedError | '';
 };
 
