@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   },
   headline: { fontSize: moderateScale(16), color: COLOR_SECONDARY, ...fontWeightMedium },
   summary: { fontSize: moderateScale(14), color: COLOR_SECONDARY, marginTop: moderateScale(8) },
-  summaryLabel: { ...fontWeightMedium },
+  summaryLabel: { color: COLOR_SECONDARY, ...fontWeightMedium },
   separator: { height: 1, backgroundColor: SEPARATOR, marginVertical: moderateScale(16) },
   message: { fontSize: moderateScale(14), color: COLOR_INACTIVE },
   field: {

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: SEPARATOR, marginBottom: moderateScale(8) },
   title: { fontSize: moderateScale(15), color: COLOR_SECONDARY, marginTop: moderateScale(4) },
   line: { fontSize: moderateScale(14), color: COLOR_SECONDARY, marginTop: moderateScale(6) },
-  label: { ...fontWeightMedium },
+  label: { color: COLOR_SECONDARY, ...fontWeightMedium },
   dimmed: { ...StyleSheet.absoluteFill, backgroundColor: DIMMED },
 });

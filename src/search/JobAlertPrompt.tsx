@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     ...kElevation2,
   },
   question: { fontSize: moderateScale(14), color: COLOR_SECONDARY },
-  value: { ...fontWeightMedium },
+  value: { color: COLOR_SECONDARY, ...fontWeightMedium },
   note: { fontSize: moderateScale(13), color: COLOR_INACTIVE, marginTop: moderateScale(4) },
   gap: { flex: 2, minHeight: moderateScale(10) },
   button: {
