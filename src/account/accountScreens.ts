@@ -20,6 +20,10 @@ export { default as Questions } from '../jobs/Questions';
 // load their ask and write forms from here too, so the two chunks share none of it
 export { default as ReceivedRecommendations } from '../network/ReceivedRecommendations';
 export { default as RequestedRecommendations } from '../network/RequestedRecommendations';
-// the References screen formats its numbers with the phone library that lives here
+// the References screen's phone helpers: the phone library and the dialler live here
 export { formatStoredNumber } from './phoneNumbers';
+// and the reference form its phone rows
+export { default as PhoneNumberInput } from './PhoneNumberInput';
+export { dial } from '../platform/dialler';
+export { composeTextMessage } from '../platform/textMessage';
 export { MoreAskRecommendation, ProfileRecommendationModals } from '../network/AskRecommendationHosts';

@@ -7,8 +7,6 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_ICON, COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { dial } from '../platform/dialler';
-import { composeTextMessage } from '../platform/textMessage';
 
 type Props = {
   visible: boolean;
@@ -17,10 +15,21 @@ type Props = {
   backgroundPressed: () => void;
   // the stored number
   number: string;
-  // the phone library's display rule: international when valid (with or without its "+"), else
-  // as stored; the screen hands it in once the library has loaded
-  formatNumber: (stored: string) => string;
+  // the screen hands these in once the account chunk that holds them has loaded
+  phone: PhoneLinks;
 };
+
+export type PhoneLinks = {
+  // the phone library's display rule: international when valid (with or without its "+"),
+  // else as stored
+  formatNumber: (stored: string) => string;
+  dial: (number: string) => Promise<void>;
+  composeTextMessage: (number: string) => Promise<void>;
+};
+
+// The browser's Pressable waits 50 ms before its press-in and drops a quick tap's; the phone's
+// does not wait and has no such setting in its types.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
 
 // Call or text one of a reference's numbers. The call and the message go to the number shown,
 // so that "93700111222" shown as "+93 70 011 1222" is not dialled as a local number. The rows
@@ -30,23 +39,22 @@ export default function ContactOptionsModal({
   animationType = 'fade',
   backgroundPressed,
   number,
-  formatNumber,
+  phone,
 }: Props) {
-  const shown = formatNumber(number);
+  const shown = phone.formatNumber(number);
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={backgroundPressed}>
       <View style={styles.window} testID="contact_options">
         <Pressable
           style={styles.backdrop}
           onPressIn={backgroundPressed}
-          // at once: the browser's press otherwise waits 50 ms and drops a quick tap's press-in
-          delayPressIn={0}
+          {...PRESS_IN_AT_ONCE}
           accessible={false}
           testID="contact_options.backdrop"
         />
         <View style={styles.box}>
           <TouchableFeedback
-            onPress={() => void dial(shown).catch(() => undefined)}
+            onPress={() => void phone.dial(shown).catch(() => undefined)}
             style={[styles.row, styles.firstRow]}
             accessibilityRole="button"
             testID="contact_options.call"
@@ -55,7 +63,7 @@ export default function ContactOptionsModal({
             <Text style={styles.text}>{`Call ${shown}`}</Text>
           </TouchableFeedback>
           <TouchableFeedback
-            onPress={() => void composeTextMessage(shown).catch(() => undefined)}
+            onPress={() => void phone.composeTextMessage(shown).catch(() => undefined)}
             style={styles.row}
             accessibilityRole="button"
             testID="contact_options.sms"

@@ -111,9 +111,9 @@ export default function References() {
   const showNumber = useCallback(
     async (number: string | undefined) => {
       if (!number) return;
-      // the phone library comes with its own chunk; the modal opens once it is there
-      await links.phoneFormatReady();
-      setContact({ visible: true, number });
+      // the phone helpers come with the account chunk; the modal opens once they are there
+      if (await links.phoneReady()) setContact({ visible: true, number });
+      else showToast('No Internet Connection!', 4000, 100);
     },
     [links],
   );
@@ -189,7 +189,7 @@ export default function References() {
           animationType="fade"
           backgroundPressed={hideContact}
           number={contact.number}
-          formatNumber={links.formatNumber}
+          phone={links.phone}
         />
       )}
     </View>

@@ -3,22 +3,29 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 
-type ProfileChunk = Pick<typeof import('./profileScreens'), 'fetchUserProfile'>;
-type FormatNumber = (stored: string) => string;
+import type { PhoneLinks } from './ContactOptionsModal';
 
-const asStored: FormatNumber = (stored) => stored;
+type ProfileChunk = Pick<typeof import('./profileScreens'), 'fetchUserProfile'>;
+
+// until the account chunk is there, or when it cannot load: as stored, and nowhere to call
+const UNREACHABLE: PhoneLinks = {
+  formatNumber: (stored) => stored,
+  dial: async () => undefined,
+  composeTextMessage: async () => undefined,
+};
 
 // What the References screen borrows from two other chunks: the own-profile fetch from the
-// profile screens' chunk and the phone library's number format from the account chunk. Static
-// imports would make this screen's chunk share them, and Metro would move them into the start.
-// A chunk that cannot load (offline in a browser) leaves the fetch unavailable until reload,
-// and numbers shown and dialled as stored.
+// profile screens' chunk, and the phone library's number format, the dialler and the
+// text-message composer from the account chunk. Static imports would make this screen's chunk
+// share them, and Metro would move them into the start. A chunk that cannot load (offline in a
+// browser) leaves the fetch unavailable until reload; the contact modal waits for the account
+// chunk and is not opened without it.
 export function useReferencesChunks() {
   const dispatch = useDispatch<AppDispatch>();
   const [profile, setProfile] = useState<ProfileChunk | 'loading' | 'unavailable'>('loading');
   const alive = useRef(true);
-  const format = useRef<FormatNumber>(asStored);
-  const formatLoad = useRef<Promise<void> | null>(null);
+  const phoneLinks = useRef<PhoneLinks>(UNREACHABLE);
+  const phoneLoad = useRef<Promise<boolean> | null>(null);
 
   const importProfile = useCallback(() => {
     import('./profileScreens').then(
@@ -31,34 +38,48 @@ export function useReferencesChunks() {
     importProfile();
   }, [importProfile]);
 
-  const phoneFormatReady = useCallback(() => {
-    formatLoad.current ??= import('../account/accountScreens').then(
+  // resolves to whether the phone helpers are there
+  const phoneReady = useCallback(() => {
+    phoneLoad.current ??= import('../account/accountScreens').then(
       (chunk) => {
-        format.current = chunk.formatStoredNumber;
+        phoneLinks.current = {
+          formatNumber: chunk.formatStoredNumber,
+          dial: chunk.dial,
+          composeTextMessage: chunk.composeTextMessage,
+        };
+        return true;
       },
       () => {
         // tried again on the next number
-        formatLoad.current = null;
+        phoneLoad.current = null;
+        return false;
       },
     );
-    return formatLoad.current;
+    return phoneLoad.current;
   }, []);
 
   useEffect(() => {
     alive.current = true;
     importProfile();
-    void phoneFormatReady();
+    void phoneReady();
     return () => {
       alive.current = false;
     };
-  }, [importProfile, phoneFormatReady]);
+  }, [importProfile, phoneReady]);
 
   const chunk = typeof profile === 'string' ? null : profile;
   const fetchOwnProfile = useMemo(
     () => (chunk ? (slug: string, id: string) => dispatch(chunk.fetchUserProfile(slug, id)) : null),
     [chunk, dispatch],
   );
-  const formatNumber = useCallback((stored: string) => format.current(stored), []);
+  const phone = useMemo<PhoneLinks>(
+    () => ({
+      formatNumber: (stored) => phoneLinks.current.formatNumber(stored),
+      dial: (number) => phoneLinks.current.dial(number),
+      composeTextMessage: (number) => phoneLinks.current.composeTextMessage(number),
+    }),
+    [],
+  );
 
   return {
     // null until the profile chunk is there
@@ -66,7 +87,7 @@ export function useReferencesChunks() {
     loading: profile === 'loading',
     unavailable: profile === 'unavailable',
     reload,
-    phoneFormatReady,
-    formatNumber,
+    phoneReady,
+    phone,
   };
 }
