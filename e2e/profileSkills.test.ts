@@ -211,6 +211,7 @@ describe('skills, endorsers and functional areas', () => {
       `DELETE /user/profile/skill/${TYPESCRIPT}`,
       `GET /user/${AHMAD._id}/jobSeekerSkillQuestionRank`,
     ]);
+    await faded();
     await screenshot(page, 'skills-list-phone');
     assert.deepEqual(unforced(problems), []);
   });
@@ -383,6 +384,7 @@ describe('skills, endorsers and functional areas', () => {
     assert.deepEqual(await sentCalls(), [
       `DELETE /user/profile/${PROFILE_IDS.ahmad}/functionalArea/${RESEARCH}`,
     ]);
+    await faded();
     await screenshot(page, 'func-areas-list-phone');
     assert.deepEqual(unforced(problems), []);
   });

@@ -37,5 +37,6 @@ export default function DuplicateMessage({ message, tail, nameStyle, testID }: P
 const styles = StyleSheet.create({
   block: { marginTop: moderateScale(14) },
   danger: { fontSize: moderateScale(14), color: COLOR_DANGER },
-  name: { ...fontWeightMedium },
+  // the kit's text sets its own colour: the name repeats the message's
+  name: { color: COLOR_DANGER, ...fontWeightMedium },
 });
