@@ -99,6 +99,12 @@ function GuestJobAlertModal({
     }
   }
 
+  // a reply to an address sent before the sheet was closed changes nothing
+  const session = useRef(0);
+  useEffect(() => {
+    if (!visible) session.current += 1;
+  }, [visible]);
+
   useEffect(() => {
     if (showPasswordField) passwordInput.current?.focus();
   }, [showPasswordField]);
@@ -118,12 +124,15 @@ function GuestJobAlertModal({
     if (busy) return;
     setSubmitInProgress(true);
     setServerError(null);
+    const sent = session.current;
     try {
       const reply = await dispatch(createJobAlert(alertBody(search, email.trim())));
+      if (sent !== session.current) return;
       setSubmitInProgress(false);
       if (statusOf(reply) === 200) setShowPasswordField(true);
       else onFinish('newUser');
     } catch (error) {
+      if (sent !== session.current) return;
       setSubmitInProgress(false);
       const failure = error_parser(error);
       setServerError(statusOf(failure) === 422 ? mapFieldErrors(failure) : CREATE_FAILED);

@@ -204,6 +204,21 @@ describe('a guest', () => {
     expect(screen.queryByTestId('guest_job_alert.email_error')).toBeNull();
   });
 
+  test('an answer that comes after the sheet was closed changes nothing', async () => {
+    await openSheet();
+    await portal.force({ method: 'POST', path: '/jobAlert', delayMs: 300, times: 1 });
+    fireEvent.changeText(email(), AHMAD.email);
+    submit();
+    fireEvent.press(screen.getByTestId('guest_job_alert.backdrop'));
+    await until(async () => expect(await alertPosts()).toHaveLength(1));
+    await tick(400);
+    fireEvent.press(screen.getByText('Create job alert'));
+    await until(() => expect(sheetShown()).toBe(true));
+    expect(screen.queryByTestId('guest_job_alert.password')).toBeNull();
+    expect(email().props.value).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+
   test('editing the address in the sign-in step goes back; closing and opening again starts empty', async () => {
     await openSheet();
     fireEvent.changeText(email(), AHMAD.email);
