@@ -110,4 +110,6 @@ test('the background save answers the whole profile and refuses langs that are n
     awards: expect.any(Array),
   });
   expect((await send('PATCH', '/user/patchJobSeekerAbout', { langs: '' })).status).toBe(422);
+  // no gender chosen
+  expect((await send('PATCH', '/user/patchJobSeekerAbout', { gender: '', langs: [] })).status).toBe(200);
 });

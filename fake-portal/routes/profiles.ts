@@ -186,7 +186,8 @@ export function register(router: Router, state: PortalState) {
     mine((req, res, _user, profile) => {
       const body = req.body ?? {};
       const problems = failed([
-        body.gender === undefined || ['Male', 'Female'].includes(body.gender)
+        // the form sends an empty text while no gender is chosen
+        body.gender === undefined || ['Male', 'Female', ''].includes(body.gender)
           ? null
           : { path: ['gender'], message: '"gender" must be one of [Male, Female]' },
         typeof body.address !== 'string' || body.address.length <= 100

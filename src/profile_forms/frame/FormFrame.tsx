@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +35,8 @@ type Props<V extends Values> = {
   submitWhenClean?: boolean;
   // close goes back at once, whatever was typed
   noDiscard?: boolean;
+  // the fields' scroll view, for a form that scrolls itself (e.g. to a chip it added)
+  scrollRef?: Ref<ScrollView>;
   // edit mode only
   remove?: DeleteSlots;
   // what stands between the header and the fields' scroll view's end (below the fields)
@@ -56,6 +58,7 @@ export default function FormFrame<V extends Values>({
   plainScroll = false,
   submitWhenClean = false,
   noDiscard = false,
+  scrollRef,
   remove,
   children,
   testID = 'profile_form',
@@ -121,6 +124,7 @@ export default function FormFrame<V extends Values>({
         </TouchableFeedback>
       </View>
       <Body
+        {...(scrollRef ? ({ ref: scrollRef } as object) : {})}
         {...(plainScroll ? {} : { bottomOffset: 18 })}
         keyboardShouldPersistTaps="handled"
         style={isTablet ? styles.tabletBody : styles.body}
