@@ -29,7 +29,8 @@ function SelectedFilterTag({ item, onRemove, testID }: Props) {
   );
 }
 
-export default memo(SelectedFilterTag);
+// draws again only when its value changes; the remove handler stays the same for its field
+export default memo(SelectedFilterTag, (a, b) => a.item === b.item && a.testID === b.testID);
 
 const styles = StyleSheet.create({
   tag: {
