@@ -111,9 +111,10 @@ describe('the own profile', () => {
       'IT Support',
     ]);
     expect(screen.getByText('May 2022 - May 2025')).toBeTruthy();
+    // the third certificate has only its expiry, which the card leaves out
     expect(
       within(screen.getByTestId('profile.section.Certifications')).queryAllByTestId(/\.dates$/),
-    ).toHaveLength(3);
+    ).toHaveLength(2);
     expect(screen.getByText('January 15th 2023')).toBeTruthy();
     // the current job's company under the name, and the current job's period
     expect(screen.getByTestId('profile.intro.company')).toHaveTextContent('Roshan Telecom');

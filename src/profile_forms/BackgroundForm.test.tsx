@@ -48,11 +48,11 @@ test('opens from the cache with Save disabled: the texts without tags, the chips
   expect(screen.getByTestId('profile_form.submit')).toHaveTextContent('Save');
   expect(submitEnabled()).toBe(false);
   expect(field('about').props.value).toMatch(/^Software engineer with eight years of building/);
-  expect(field('nationality').props.value).toBe('Afghan');
+  expect(field('nationality').props.value).toBe('');
   expect(screen.getByTestId('background_form.chip.Dari')).toHaveTextContent(/^Dari \| Native/);
   expect(screen.getByTestId('background_form.chip.English')).toBeTruthy();
   expect(screen.getByTestId('background_form.gender.Male').props.accessibilityState).toEqual({
-    selected: true,
+    selected: false,
   });
 });
 
@@ -85,7 +85,7 @@ test('a duplicate language toasts; a new one, a gender and a birth date save; th
       { name: 'English', level: 'Fluent', _id: '721a2b3c4d5e6f7a8b000003' },
       { name: 'Pashto', level: 'Advanced' },
     ],
-    nationality: 'Afghan',
+    nationality: '',
     objective: before.objective,
     summary: expect.stringMatching(/^Software engineer with eight years of building/),
   });
@@ -112,6 +112,18 @@ test('removing a stored language and adding it again puts it last without its id
     { name: 'English', level: 'Fluent', _id: '721a2b3c4d5e6f7a8b000003' },
     { name: 'Dari', level: 'Native' },
   ]);
+});
+
+test('the gender buttons: a press highlights one, a second press keeps it, the other moves it', async () => {
+  await open();
+  const selected = (gender: string) => field(`gender.${gender}`).props.accessibilityState.selected;
+  fireEvent.press(field('gender.Female'));
+  expect([selected('Male'), selected('Female')]).toEqual([false, true]);
+  expect(submitEnabled()).toBe(true);
+  fireEvent.press(field('gender.Female'));
+  expect([selected('Male'), selected('Female')]).toEqual([false, true]);
+  fireEvent.press(field('gender.Male'));
+  expect([selected('Male'), selected('Female')]).toEqual([true, false]);
 });
 
 test('a birth date one day short of 15 years is refused under the date, untouched rules shown at once', async () => {
