@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_1, BORDER_SEPARATOR_2 } from '../kit/palette';
@@ -68,7 +68,8 @@ export default function ContactOptionsModal({
             accessibilityRole="button"
             testID="contact_options.sms"
           >
-            <MaterialIcons name="sms" size={moderateScale(20)} color={COLOR_ICON} />
+            {/* the message bubble with its three dots; this family's glyph table is already in the start */}
+            <MaterialCommunityIcons name="message-processing" size={moderateScale(20)} color={COLOR_ICON} />
             <Text style={styles.text}>{`SMS ${shown}`}</Text>
           </TouchableFeedback>
         </View>
