@@ -7,6 +7,7 @@ import type { ModalFormData, ProfileSectionRouteParams } from '../core/navigatio
 import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import { SEPARATOR } from '../kit/palette';
+import { COLOR_PRIMARY } from '../kit/theme';
 import { moderateScale, verticalScale } from '../kit/scale';
 import { isTablet } from '../kit/utils';
 import { showDarkStatusBar } from '../platform/statusBar';
@@ -82,7 +83,10 @@ export function SectionListScreen<T extends SectionEntry>({ listKey, Card, testI
       headerShadowVisible: true,
       headerBackVisible: false,
       headerTitle: () => <StackHeaderTitle route={{ params }} />,
-      headerLeft: () => <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" />,
+      // the white header takes the primary caret
+      headerLeft: () => (
+        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
+      ),
       headerRight: isCurrentUser
         ? () => <ProfileHeaderButton isAdd onButtonPress={onAdd} testID={`${testID}.header_button`} />
         : () => null,
