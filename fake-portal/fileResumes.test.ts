@@ -31,7 +31,7 @@ const bearer = (token?: string): Record<string, string> =>
 
 function upload(file: { name: string; type: string; bytes: Buffer }, token?: string) {
   const form = new FormData();
-  form.append('file', new Blob([file.bytes], { type: file.type }), file.name);
+  form.append('file', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
   return send({
     method: 'POST',
     url: `${base}${API_PREFIX}/uploadFile/resumes`,
