@@ -143,6 +143,13 @@ describe('job alerts', () => {
     await pause(600);
     await page.keyboard.press('Escape');
     await page.getByText('Refine Search').waitFor({ state: 'hidden' });
+
+    await page.setViewportSize(TABLET);
+    await page.getByTestId('job_search.filter').click();
+    await page.getByTestId('job_filter.skill.input').fill('react');
+    await visible(page, 'job_filter.skill.suggestions').waitFor();
+    await pause(600);
+    await screenshot(page, 'refine-search-tablet');
     assert.deepEqual(problems, []);
   });
 
