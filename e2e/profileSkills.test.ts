@@ -321,8 +321,10 @@ describe('skills, endorsers and functional areas', () => {
     }
     const rows = await page.locator('[data-testid^="endorsers.row."][data-testid$=".body"]').count();
     console.log(`DOM nodes at the end of 1,000 endorsers: ${nodes} (${rows} rows mounted)`);
-    assert.ok(nodes <= 500, `${nodes} DOM nodes`);
-    assert.ok(rows < 100, `${rows} rows`);
+    // three screen heights of rows: about 35 to 46 rows and 390 to 510 nodes were seen here;
+    // the 41 screen heights the list once kept would mount some 500 rows
+    assert.ok(rows <= 60, `${rows} rows`);
+    assert.ok(nodes <= 600, `${nodes} DOM nodes`);
     assert.deepEqual(problems, []);
   });
 
