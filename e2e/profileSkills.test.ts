@@ -363,6 +363,7 @@ describe('skills, endorsers and functional areas', () => {
       await byId(page, 'func_area_form.duplicate').innerText(),
       '"Research" already exists in functional areas collection, please choose a different one.',
     );
+    await faded();
     await screenshot(page, 'func-area-form-phone');
     await portal.force({ method: 'POST', path: '/user/functionalArea', status: 500, body: {}, times: 1 });
     await byId(page, 'func_area_form.func_area').press('Enter');
