@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Avatar from '../kit/Avatar';
 import { fontWeightLight, fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';
+import HtmlText from '../kit/HtmlText';
 import IconThin from '../kit/icons/IconThin';
 import { isHtml } from '../kit/isHtml';
 import { SECONDARY_TEXT, SUB_HEADER_TITLE } from '../kit/palette';
 import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
-import { RenderHtmlText } from '../kit/RenderHtmlText';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_ICON, COLOR_SECONDARY, COLOR_TERTIARY } from '../kit/theme';
@@ -42,7 +42,7 @@ function RowValue({ row, testID }: { row: DetailRow; testID: string }) {
   if (row.kind === 'rich' && isHtml(row.value)) {
     return (
       <View testID={testID}>
-        <RenderHtmlText
+        <HtmlText
           htmlContent={row.value}
           textSize={VALUE_SIZE}
           color={COLOR_SECONDARY}
