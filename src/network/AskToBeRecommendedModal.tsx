@@ -115,7 +115,7 @@ function AskToBeRecommendedModal(props: AskModalProps) {
                 type="reference"
                 data={props.searchedConnections ?? []}
                 selectedItem={(person) => props.onConnectionSelected?.(person as ConnectionEntry)}
-                position={moderateScale(46)}
+                passedStyle={formStyles.dropDown}
                 testID={`${TEST_ID}.matches`}
               />
             )}
@@ -155,7 +155,7 @@ function AskToBeRecommendedModal(props: AskModalProps) {
                 type="relationship"
                 fullName={props.name}
                 selectedItem={(phrase, row) => props.onRelationshipSelected(String(phrase), row ?? 0)}
-                position={moderateScale(46)}
+                passedStyle={formStyles.dropDown}
                 testID={`${TEST_ID}.relationship_list`}
               />
             )}

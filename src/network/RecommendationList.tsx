@@ -144,6 +144,8 @@ export default function RecommendationList<Row>(props: Props<Row>): ReactElement
         renderItem={props.renderItem}
         ItemSeparatorComponent={Separator}
         initialNumToRender={8}
+        // the cards are tall and hold many views: a narrower window than the job lists'
+        windowSize={4}
       />
       {props.children}
     </View>

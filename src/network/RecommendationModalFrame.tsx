@@ -11,13 +11,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { kElevation3 } from '../kit/elevations';
 import { fontWeightBold, fontWeightMedium } from '../kit/fontWeights';
 import { BORDER_SEPARATOR_2, Colors, RED_1 } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
-import { COLOR_BORDER_LIGHT, COLOR_INACTIVE, COLOR_PRIMARY, COLOR_SECONDARY } from '../kit/theme';
+import {
+  COLOR_BORDER_LIGHT,
+  COLOR_BORDER_LIGHT_2,
+  COLOR_INACTIVE,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+} from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
-import { isTablet } from '../kit/utils';
+import { HEIGHT, isTablet } from '../kit/utils';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 
 // The Submit of the two recommendation forms when it cannot be pressed.
@@ -144,12 +151,18 @@ const SIDE_MARGIN = moderateScale(isTablet ? 80 : 18);
 
 export const formStyles = StyleSheet.create({
   gap: { marginTop: moderateScale(14) },
+  // the floating lists under a field, as wide as the field, at most a third of the window high
   dropDown: {
     position: 'absolute',
     top: moderateScale(46),
     left: 0,
     right: 0,
+    maxHeight: HEIGHT / 3,
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR_BORDER_LIGHT_2,
     zIndex: 99999,
+    ...kElevation3,
   },
   fieldBox: { zIndex: 10 },
 });

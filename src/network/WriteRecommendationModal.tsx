@@ -165,7 +165,7 @@ export default function WriteRecommendationModal({
             type="relationship"
             fullName={name}
             selectedItem={choose}
-            position={moderateScale(46)}
+            passedStyle={formStyles.dropDown}
             testID={`${TEST_ID}.relationship_list`}
           />
         )}
