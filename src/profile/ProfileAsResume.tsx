@@ -44,7 +44,9 @@ export default function ProfileAsResume() {
       headerStyle: { backgroundColor: '#fff' },
       headerBackVisible: false,
       headerTitle: () => <StackHeaderTitle route={{ params: route.params }} />,
-      headerLeft: () => <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" />,
+      headerLeft: () => (
+        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
+      ),
       headerRight: () => null,
     });
   }, [navigation, route.params]);

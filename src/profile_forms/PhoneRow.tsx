@@ -1,11 +1,16 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import PhoneNumberInput from '../account/PhoneNumberInput';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_BORDER_LIGHT, COLOR_DANGER, COLOR_INACTIVE, COLOR_TERTIARY } from '../kit/theme';
+
+// The phone library lives in the account chunk; a static import would make the forms' chunk
+// share it, and the bundler would move it into the start.
+const PhoneNumberInput = lazy(() =>
+  import('../account/accountScreens').then((pages) => ({ default: pages.PhoneNumberInput })),
+);
 
 type Props = {
   label: string;
@@ -27,17 +32,19 @@ export default function PhoneRow({ label, value, onChangeText, onBlur, serverErr
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
-      <PhoneNumberInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        initialCountry="AF"
-        testID={testID}
-      />
+      <Suspense fallback={<View style={styles.loading} />}>
+        <PhoneNumberInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          initialCountry="AF"
+          testID={testID}
+        />
+      </Suspense>
       <View
         style={[
           styles.underline,
@@ -59,6 +66,7 @@ export default function PhoneRow({ label, value, onChangeText, onBlur, serverErr
 const styles = StyleSheet.create({
   row: { marginTop: moderateScale(14) },
   label: { fontSize: moderateScale(12) },
+  loading: { height: moderateScale(42) },
   underline: { height: StyleSheet.hairlineWidth * 2 },
   refused: { height: 2, backgroundColor: COLOR_DANGER },
 });
