@@ -146,6 +146,7 @@ describe('trainings and scholarships', () => {
     await until(async () => (await platformCalls(page)).some((c) => c.kind === 'mail'), 'the mail');
     const mail = (await platformCalls(page)).find((c) => c.kind === 'mail');
     assert.deepEqual(mail.recipients, ['hr@kamair.com']);
+    await pause(500);
     await screenshot(page, 'training-emails-phone');
     await page.getByTestId('contacts_files.backdrop').click({ position: { x: 10, y: 10 } });
     await pause(500);

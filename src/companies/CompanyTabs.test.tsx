@@ -104,11 +104,17 @@ test("Kam Air's trainings: three cards and one more; a card opens the training a
   expect(opened[0]).toMatchObject({ route: 'trainingDetails', type: 'trainingDetail', isFromSearch: true });
 });
 
-test('a failed Job Posts request says so in the tab', async () => {
-  await portal.force({ method: 'GET', path: '/jobs/company/kam-air', status: 500, times: 1 });
+test.each([
+  ['Job Posts', '/jobs/company/kam-air'],
+  ['Trainings', `/trainings/companyTrainings/${KAM_AIR._id}`],
+])('a failed %s request says so in the tab; pressing it again retries', async (tab, path) => {
+  await portal.force({ method: 'GET', path, status: 500, times: 1 });
   await renderCompany('guest');
-  fireEvent.press(screen.getByTestId('company.tab.Job Posts'));
+  fireEvent.press(screen.getByTestId(`company.tab.${tab}`));
   await until(() => expect(screen.getByText('Something went wrong! Please try again')).toBeTruthy());
+  fireEvent.press(screen.getByTestId(`company.tab.${tab}`));
+  await until(() => expect(screen.getByText(/^SEE \d MORE/)).toBeTruthy());
+  expect(screen.queryByText('Something went wrong! Please try again')).toBeNull();
 });
 
 test('a refused unsave in the preview puts the heart back with the 3 s toast; the saved job opens as saved', async () => {
