@@ -181,6 +181,7 @@ export default function EducationForm() {
         fieldProps={{
           ref: instituteField,
           autoFocus: true,
+          autoCorrect: false,
           returnKeyType: 'next',
           submitBehavior: 'blurAndSubmit',
         }}
@@ -206,7 +207,12 @@ export default function EducationForm() {
         onBlur={() => setFieldTouched('qualification')}
         error={form.shownError('qualification')}
         testID="education_form.qualification"
-        fieldProps={{ ref: qualificationField, returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }}
+        fieldProps={{
+          ref: qualificationField,
+          autoCorrect: false,
+          returnKeyType: 'next',
+          submitBehavior: 'blurAndSubmit',
+        }}
       />
       <LocationFields
         place={values}

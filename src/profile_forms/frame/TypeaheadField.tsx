@@ -25,7 +25,7 @@ type Props<T extends object> = {
   // the field's focus and return key (autoFocus, returnKeyType, onSubmitEditing, ref)
   fieldProps?: Pick<
     ComponentProps<typeof FormTextField>,
-    'autoFocus' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'ref'
+    'autoFocus' | 'autoCorrect' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'ref'
   >;
 };
 
