@@ -12,6 +12,7 @@ import { downloadFile } from '../platform/fileDownload';
 import { openLink } from '../platform/links';
 import { composeMail } from '../platform/mailComposer';
 import Scholarship from './Scholarship';
+import { getTrainingDetails } from './trainingSearchActions';
 import Trainings from './Trainings';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -160,6 +161,15 @@ describe('the training page', () => {
       expect(screen.getByTestId('training.link')).toHaveTextContent('javascript:alert(1)//http://a.bc'),
     );
     expect(rowText(5)).toHaveTextContent('Price250 AFN');
+  });
+
+  test('details another page asked for never show on this one', async () => {
+    const store = await open('trainingDetails', FIRST);
+    await until(() => expect(rowText(5)).toHaveTextContent('Price1,500 USD'));
+    await act(() => store.dispatch(getTrainingDetails(SECOND.slug)));
+    expect(store.getState().trainingSearchReducer.training_details_slug).toBe(SECOND.slug);
+    expect(screen.queryByTestId('training.table')).toBeNull();
+    expect(screen.queryByText('Price250 AFN')).toBeNull();
   });
 
   test('absent details leave their cells empty', async () => {
