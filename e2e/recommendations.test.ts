@@ -284,7 +284,8 @@ describe('received recommendations', () => {
     console.log(
       `DOM nodes after 1,000 recommendations: ${nodes} (${(await cardIds(page)).length} cards drawn)`,
     );
-    assert.ok(nodes <= 700, `${nodes} DOM nodes`);
+    // at rest the window holds about 20 cards (534 nodes on a quiet machine)
+    assert.ok(nodes <= 650, `${nodes} DOM nodes`);
     assert.deepEqual(problems, []);
   });
 });

@@ -140,6 +140,32 @@ describe('ReceivedRecommendations', () => {
     expect(list('received_recommendations').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  test('a failed further page is asked for again at the next gesture, and a refresh drops a page still coming', async () => {
+    const store = await open('receivedRecommendations');
+    await until(() => expect(received(store)).toHaveLength(20));
+    const skips = async () =>
+      (await portal.requests())
+        .filter((r) => r.path === RECEIVED)
+        .map((r) => JSON.parse(String(r.query.filter)).skip);
+    await portal.force({ method: 'GET', path: RECEIVED, status: 500, times: 1 });
+    await act(() => list('received_recommendations').props.onEndReached());
+    await until(async () => expect(await skips()).toEqual([0, 20]));
+    await tick(50);
+    fireEvent(list('received_recommendations'), 'scrollBeginDrag');
+    await act(() => list('received_recommendations').props.onEndReached());
+    await until(async () => expect(await skips()).toEqual([0, 20, 20]));
+    await until(() => expect(received(store)).toHaveLength(30));
+
+    // a page asked for, then a refresh before it comes: the refreshed rows stay alone
+    await portal.force({ method: 'GET', path: RECEIVED, status: 200, body: [], delayMs: 400, times: 1 });
+    fireEvent(list('received_recommendations'), 'scrollBeginDrag');
+    await act(() => list('received_recommendations').props.onEndReached());
+    await act(() => list('received_recommendations').props.refreshControl.props.onRefresh());
+    await tick(500);
+    expect(received(store)).toHaveLength(20);
+    expect(store.getState().recommendationsReducer.receivedRec_noMoreData).toBe(false);
+  });
+
   test('an empty list says so', async () => {
     await portal.force({ method: 'GET', path: RECEIVED, status: 200, body: [] });
     await open('receivedRecommendations');
