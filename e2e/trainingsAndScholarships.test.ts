@@ -111,6 +111,9 @@ describe('trainings and scholarships', () => {
         limit: 16,
         offset: 16,
       });
+      await visible(page, `training_card.${FIRST_TRAINING}`).click();
+      await page.getByTestId('training.table').waitFor();
+      await screenshot(page, `training-details-${name}`);
       const sent = (await requests()).filter((r) => r.path.startsWith('/trainings/'));
       assert.ok(sent.every((r) => r.headers.authorization === undefined));
       assert.deepEqual(problems, []);
@@ -126,7 +129,6 @@ describe('trainings and scholarships', () => {
     assert.equal(await text(page, 'training.row.5'), 'Price1,500 USD');
     await page.getByText('Plan, run and close a project on time.').waitFor();
     assert.equal(await page.evaluate(() => (window as any).__trainingScript), undefined);
-    await screenshot(page, 'training-details-phone');
 
     await page.getByTestId('training.number.1').click();
     await until(async () => (await platformCalls(page)).some((c) => c.kind === 'dial'), 'the dialler');
