@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { animateCardLayoutChange } from '../kit/animation';
 import Avatar from '../kit/Avatar';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
+import HtmlText from '../kit/HtmlText';
 import { isHtml } from '../kit/isHtml';
 import { BORDER_SEPARATOR_2, SUB_HEADER_TITLE } from '../kit/palette';
 import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
-import { RenderHtmlText } from '../kit/RenderHtmlText';
 import { moderateScale } from '../kit/scale';
 import { shortendText } from '../kit/shortendText';
 import Text from '../kit/Text';
@@ -64,7 +64,7 @@ function AboutTextCardBody({ label, descr, emptyMessage, testID }: TextCardProps
   let body;
   if (isHtml(text)) {
     body = (
-      <RenderHtmlText
+      <HtmlText
         htmlContent={text}
         isTruncated={!isExpanded}
         truncateAfter={140}
