@@ -212,6 +212,8 @@ describe('awards, certificates and the background', () => {
 
     const list = await byId(page, 'awards_list').innerText();
     assert.ok(list.includes('Best Mentor 2') && list.includes('June 1st 2022'));
+    await pause(500);
+    await screenshot(page, 'profile-awards-awards-390');
     // the typed issuer opens nothing; the picked one opens the company page
     const cards = page.locator('[data-testid^="awards_list.card."][data-testid$=".subtitle"]');
     await cards
