@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
-import { downloadFor } from '../core/downloadToDevice';
+import { downloadFor } from '../core/lazyDownload';
 import type { FileRef } from '../core/fileAddresses';
 import type { DetailItemRouteParams } from '../core/navigation/routeParams';
 import CoverAndAvatar from '../kit/CoverAndAvatar';

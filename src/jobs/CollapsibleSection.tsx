@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { downloadFor } from '../core/downloadToDevice';
+import { downloadFor } from '../core/lazyDownload';
 import type { FileRef } from '../core/fileAddresses';
 import { animateTextLayoutChange, useNativeDriver } from '../kit/animation';
 import { fontWeightLight, fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import CommunityGlyph from './icons/CommunityGlyph';
 import IconDense, { type DenseGlyphName } from './icons/IconDense';
 import { moderateScale } from './scale';
 
@@ -38,7 +39,7 @@ function Icon(props: Props) {
   if (showLoading) glyph = <ActivityIndicator size="small" color={loaderColor} />;
   else if (props.isFeather) glyph = <Feather name={props.iconName} size={iconSize} color={iconColor} />;
   else if (props.isCommunityIcon)
-    glyph = <MaterialCommunityIcons name={props.iconName} size={iconSize} color={iconColor} />;
+    glyph = <CommunityGlyph name={props.iconName} size={iconSize} color={iconColor} />;
   else glyph = <IconDense name={props.iconName} size={iconSize} color={iconColor} />;
   return (
     <View style={[styles.centre, circle]} testID={testID}>

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CommunityGlyphName, FeatherGlyphName } from './Icon';
+import CommunityGlyph from './icons/CommunityGlyph';
 import IconDense, { type DenseGlyphName } from './icons/IconDense';
 import Text from './Text';
 
@@ -26,7 +26,7 @@ function IconText(props: Props) {
   let glyph;
   if (props.type === 'feather') glyph = <Feather name={props.iconName} size={iconSize} color={iconColor} />;
   else if (props.type === 'material-community-icon')
-    glyph = <MaterialCommunityIcons name={props.iconName} size={iconSize} color={iconColor} />;
+    glyph = <CommunityGlyph name={props.iconName} size={iconSize} color={iconColor} />;
   else glyph = <IconDense name={props.iconName} size={iconSize} color={iconColor} />;
   return (
     <View style={styles.row} testID={testID}>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import CommunityGlyph from '../kit/icons/CommunityGlyph';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_1, BORDER_SEPARATOR_2 } from '../kit/palette';
@@ -69,7 +69,7 @@ export default function ContactOptionsModal({
             testID="contact_options.sms"
           >
             {/* the message bubble with its three dots; this family's glyph table is already in the start */}
-            <MaterialCommunityIcons name="message-processing" size={moderateScale(20)} color={COLOR_ICON} />
+            <CommunityGlyph name="message-processing" size={moderateScale(20)} color={COLOR_ICON} />
             <Text style={styles.text}>{`SMS ${shown}`}</Text>
           </TouchableFeedback>
         </View>

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { downloadFor } from '../core/downloadToDevice';
+import { downloadFor } from '../core/lazyDownload';
 import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { fontWeightMedium } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';

@@ -261,9 +261,11 @@ describe('delete and download', () => {
   test('download saves the resume through the own-resume use', async () => {
     await renderResumes();
     press(`resume.${DARI}.download`);
-    expect(downloadFor).toHaveBeenCalledWith(
-      'ownResume',
-      expect.objectContaining({ _id: DARI, name: 'CV Dari.docx' }),
+    await until(() =>
+      expect(downloadFor).toHaveBeenCalledWith(
+        'ownResume',
+        expect.objectContaining({ _id: DARI, name: 'CV Dari.docx' }),
+      ),
     );
   });
 });

@@ -5,7 +5,7 @@ import { addResume, deleteResume } from '../account/accountActions';
 import type { ResumeFile } from '../account/accountTypes';
 import { removeResumeFromList, updateResumeList } from '../account/currentUserActions';
 import type { AppDispatch } from '../core/createAppStore';
-import { downloadFor } from '../core/downloadToDevice';
+import { downloadFor } from '../core/lazyDownload';
 import { withBearer } from '../core/requestConventions';
 import { type UploadedFileInfo, uploadedResume } from '../core/uploadedFiles';
 import { uploadFile } from '../core/uploadFile';
