@@ -16,6 +16,8 @@ export { default as Settings } from '../settings/Settings';
 // applying: the applicant form shares the form library, the resume step the drawing library
 export { default as ApplicantInfo } from '../jobs/ApplicantInfo';
 export { default as Questions } from '../jobs/Questions';
+// the own resumes share the applicant form's picker and upload
+export { default as Resumes } from '../profile/Resumes';
 // recommendations: the write form shares the form library; the More tab and the profile card
 // load their ask and write forms from here too, so the two chunks share none of it
 export { default as ReceivedRecommendations } from '../network/ReceivedRecommendations';

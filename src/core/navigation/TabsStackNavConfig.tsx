@@ -48,7 +48,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   // with the sign-in pages, whose phone field it shares
   settings: accountScreen('Settings'),
   savedJobs: moreScreen('SavedJobs'),
-  resume: lazyScreen('Resumes', () => import('../../profile/Resumes')),
+  resume: accountScreen('Resumes'),
   references: lazyScreen('References', () => import('../../profile/References')),
   appliedJobs: moreScreen('AppliedJobs'),
   // with the job search, which makes the alerts
