@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { locationData } from '../core/locationData';
+import { COUNTRY_NAMES } from '../core/countryNames';
 import Text from '../kit/Text';
 import jobListItemStyles from './jobListItemStyles';
 
-const COUNTRIES = locationData.countries.map((country) => country.value.toUpperCase());
+const COUNTRIES = COUNTRY_NAMES.map((country) => country.toUpperCase());
 
 // NORTH HILL and north hill both read North hill.
 const firstUpper = (place: string) => place.charAt(0).toUpperCase() + place.slice(1).toLowerCase();

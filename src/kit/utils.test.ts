@@ -1,13 +1,12 @@
 import Toast from 'react-native-root-toast';
 
-import { locationData } from '../core/locationData';
+import { getCitiesForState, locationData } from '../core/locationData';
 import { canOpenLink, openLink } from '../platform/links';
 import {
   areDigitsValid,
   capitalizeFirstLetter,
   checkWordCount,
   emailRegex,
-  getCitiesForState,
   getCompany,
   getCompanyAddress,
   getIndustry,

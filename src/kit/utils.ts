@@ -1,6 +1,5 @@
 import Toast from 'react-native-root-toast';
 
-import { districtsOf, type LocationEntry } from '../core/locationData';
 import { canOpenLink, openLink } from '../platform/links';
 import { device } from '../platform/device';
 import { moderateScale } from './scale';
@@ -94,10 +93,6 @@ export function getLevel<T extends { value?: string; level?: unknown }>(
   degree: string,
 ): T['level'] | undefined {
   return educationTypes?.find((type) => type.value === degree)?.level;
-}
-
-export function getCitiesForState(province: string): LocationEntry[] {
-  return districtsOf(province);
 }
 
 export function getLocationText(

@@ -8,11 +8,12 @@ export { default as FuncAreasList } from './FuncAreasList';
 export { default as MembershipsList } from './MembershipsList';
 export { default as Profile } from './Profile';
 export { default as ProfileAsResume } from './ProfileAsResume';
+// the forms of route ModalForm
+export { default as ProfileFormRouter } from '../profile_forms/ProfileFormRouter';
 export { default as PublicationsList } from './PublicationsList';
 export { default as SkillsList } from './SkillsList';
 export { default as TrainingsList } from './TrainingsList';
-// The profile forms reach the cache through this chunk, so the forms' own chunk shares no
-// module with it.
+// The profile forms reach the cache through this link (profileCacheLink).
 export {
   addProfilePic,
   appendAward,

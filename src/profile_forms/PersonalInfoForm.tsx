@@ -5,12 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
-import { locationData } from '../core/locationData';
+import { getCitiesForState, locationData } from '../core/locationData';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { statusOf } from '../core/replyStatus';
 import { mapFieldErrors } from '../core/requestConventions';
 import { moderateScale } from '../kit/scale';
-import { getCitiesForState, showToast } from '../kit/utils';
+import { showToast } from '../kit/utils';
 import type { PersonalInfoBody, UserProfile } from '../profile/profileTypes';
 import { type SubmitHelpers, useFormState } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';

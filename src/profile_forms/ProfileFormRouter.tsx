@@ -17,8 +17,8 @@ import PublicationForm from './PublicationForm';
 import ReferenceForm from './ReferenceForm';
 import SkillForm from './SkillForm';
 
-// The form of each `formType` of route ModalForm; the router, the frame and the forms load as
-// one chunk.
+// The form of each `formType` of route ModalForm; the router, the frame and the forms load with
+// the profile screens, which alone open them.
 export const FORMS: Record<string, ComponentType> = {
   Intro: PersonalInfoForm,
   About: BackgroundForm,

@@ -4,10 +4,8 @@ import type * as FuncAreas from '../profile/funcAreaActions';
 import type * as ProfileCache from '../profile/profileCacheActions';
 import type * as Skills from '../profile/skillActions';
 
-// The profile cache's creators as the forms use them. They come from the profile screens'
-// chunk, which is loaded whenever a form opens (only the profile screens open forms); a static
-// import would make the forms' chunk share the cache with it, and Metro would move the cache
-// into the start.
+// The profile cache's creators as the forms use them, handed over by the profile screens' chunk
+// that the forms load with, so no form imports the cache itself.
 export type ProfileCacheLink = Pick<
   typeof ProfileCache,
   | 'addProfilePic'

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 
 import { accountScreen } from './accountScreen';
-import { lazyScreen } from './lazyScreen';
+import { profileScreen } from './profileScreen';
 import { INITIAL_TOP_LEVEL_ROUTE, TOP_LEVEL_ROUTES, type TopLevelRoute } from './routeNames';
 import type { TopLevelParamList } from './routeParams';
 import TabsStackNavConfig from './TabsStackNavConfig';
@@ -14,7 +14,8 @@ const Stack = createNativeStackNavigator<TopLevelParamList>();
 // entry's number metadata is the largest part of it.
 export const topLevelScreens: Record<TopLevelRoute, ComponentType<any>> = {
   TabsStack: TabsStackNavConfig,
-  ModalForm: lazyScreen('ProfileFormRouter', () => import('../../profile_forms/ProfileFormRouter')),
+  // the forms open only from the profile screens, and share their confirmation dialog
+  ModalForm: profileScreen('ProfileFormRouter'),
   EmailPage: accountScreen('Email'),
   PasswordPage: accountScreen('Password'),
   SignupPage: accountScreen('Registration'),

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { locationData } from '../../core/locationData';
-import { getCitiesForState } from '../../kit/utils';
+import { getCitiesForState, locationData } from '../../core/locationData';
 import FormDropDown from './FormDropDown';
 import FormTextField from './FormTextField';
 
