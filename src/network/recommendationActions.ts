@@ -9,6 +9,7 @@ import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
 import type { AppAction } from '../reducers/createReducer';
+import { RECOMMENDATION_LIST_TYPES } from './recommendationListTypes';
 import type {
   ReceivedRecommendation,
   RecommendationRequest,
@@ -26,27 +27,13 @@ type ListName = 'received' | 'requested';
 const LISTS = {
   received: {
     path: (userId: string) => apiPath`/user/${userId}/getReceivedRecommenderDetails`,
-    start: types.FETCH_RECEIVED_RECOMMENDATIONS,
-    success: types.FETCH_RECEIVED_RECOMMENDATIONS_SUCCESS,
-    failure: types.FETCH_RECEIVED_RECOMMENDATIONS_FAILURE,
-    loadMore: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS,
-    loadMoreSuccess: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_SUCCESS,
-    loadMoreFailure: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_FAILURE,
-    noMore: types.NO_MORE_RECEIVED_RECOMMENDATIONS,
-    refresh: types.RECEIVED_RECOMMENDATIONS_PULL_TO_REFRESH,
+    ...RECOMMENDATION_LIST_TYPES.received,
   },
   requested: {
     path: (userId: string) => apiPath`/user/${userId}/getRecommendersDetails`,
-    start: types.FETCH_REQUESTED_RECOMMENDATIONS,
-    success: types.FETCH_REQUESTED_RECOMMENDATIONS_SUCCESS,
-    failure: types.FETCH_REQUESTED_RECOMMENDATIONS_FAILURE,
-    loadMore: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS,
-    loadMoreSuccess: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_SUCCESS,
-    loadMoreFailure: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_FAILURE,
-    noMore: types.NO_MORE_REQUESTED_RECOMMENDATIONS,
-    refresh: types.REQUESTED_RECOMMENDATIONS_PULL_TO_REFRESH,
+    ...RECOMMENDATION_LIST_TYPES.requested,
   },
-} as const;
+};
 
 // A body that is not a list is read as no reply at all.
 function asList<T>(body: unknown): T[] {
@@ -66,7 +53,7 @@ function firstPage(list: ListName, userId: string, limit: number, skip: number) 
     runPage(dispatch, {
       list: listKey(list),
       first: true,
-      start: { type: t.start },
+      start: { type: t.fetch },
       fetch: async () => asList((await getPage(list, userId, limit, skip)).data),
       isEnd: (rows) => rows.length < limit,
       success: (rows) => ({ type: t.success, payload: rows }),

@@ -1,5 +1,6 @@
 import * as types from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { RECOMMENDATION_LIST_TYPES, type RecommendationListTypes } from '../network/recommendationListTypes';
 import type { ReceivedRecommendation, RecommendationRequest } from '../network/recommendationTypes';
 import { createReducer, type Handler, offlineHandler } from './createReducer';
 
@@ -42,20 +43,8 @@ const initialState: State = {
   isOffline: false,
 };
 
-type ListTypes = {
-  fetch: string;
-  success: string;
-  failure: string;
-  loadMore: string;
-  loadMoreSuccess: string;
-  loadMoreFailure: string;
-  noMore: string;
-  refresh: string;
-  update: string;
-};
-
 // The two lists keep the same paging fields under their own prefixes.
-function listHandlers(prefix: 'receivedRec' | 'requestedRec', error: string, t: ListTypes) {
+function listHandlers(prefix: 'receivedRec' | 'requestedRec', error: string, t: RecommendationListTypes) {
   const f = (name: string) => `${prefix}_${name}`;
   const set =
     (change: (state: State, payload: any) => Record<string, unknown>): Handler<State> =>
@@ -101,28 +90,8 @@ function listHandlers(prefix: 'receivedRec' | 'requestedRec', error: string, t: 
 
 export default createReducer<State>(initialState, {
   ...offlineHandler<State>(),
-  ...listHandlers('receivedRec', 'error_receivedRec', {
-    fetch: types.FETCH_RECEIVED_RECOMMENDATIONS,
-    success: types.FETCH_RECEIVED_RECOMMENDATIONS_SUCCESS,
-    failure: types.FETCH_RECEIVED_RECOMMENDATIONS_FAILURE,
-    loadMore: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS,
-    loadMoreSuccess: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_SUCCESS,
-    loadMoreFailure: types.LOAD_MORE_RECEIVED_RECOMMENDATIONS_FAILURE,
-    noMore: types.NO_MORE_RECEIVED_RECOMMENDATIONS,
-    refresh: types.RECEIVED_RECOMMENDATIONS_PULL_TO_REFRESH,
-    update: types.UPDATE_RECEIVED_RECOMMENDATIONS,
-  }),
-  ...listHandlers('requestedRec', 'error_requestedRec', {
-    fetch: types.FETCH_REQUESTED_RECOMMENDATIONS,
-    success: types.FETCH_REQUESTED_RECOMMENDATIONS_SUCCESS,
-    failure: types.FETCH_REQUESTED_RECOMMENDATIONS_FAILURE,
-    loadMore: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS,
-    loadMoreSuccess: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_SUCCESS,
-    loadMoreFailure: types.LOAD_MORE_REQUESTED_RECOMMENDATIONS_FAILURE,
-    noMore: types.NO_MORE_REQUESTED_RECOMMENDATIONS,
-    refresh: types.REQUESTED_RECOMMENDATIONS_PULL_TO_REFRESH,
-    update: types.UPDATE_REQUEST_RECOMMENDATIONS,
-  }),
+  ...listHandlers('receivedRec', 'error_receivedRec', RECOMMENDATION_LIST_TYPES.received),
+  ...listHandlers('requestedRec', 'error_requestedRec', RECOMMENDATION_LIST_TYPES.requested),
   [types.GET_USER_DETAILS]: (state) => ({ ...state, userData: '', error_userData: '', isOffline: false }),
   [types.USER_DETAILS_SUCCESS]: (state, { payload }) => ({ ...state, userData: payload }),
   [types.USER_DETAILS_FAILURE]: (state, { payload }) => ({ ...state, error_userData: payload }),
