@@ -5,29 +5,18 @@ import Toast from 'react-native-root-toast';
 import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import * as types from '../core/actionTypes';
-import { AHMAD, buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import { getSentRequests } from './connectionActions';
 import Network from './Network';
+import { withScreenPortal } from '../search/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+const { portal, track } = withScreenPortal();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message);
 const until = (check: () => void) =>
   eventually(check, () => act(() => new Promise((r) => setTimeout(r, 10))));
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
 
 const PAGES = [{ name: 'network', component: Network }, 'profile'] as unknown as StackPage[];
 

@@ -2,27 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import ReceivedRecommendations from './ReceivedRecommendations';
 import RequestedRecommendations from './RequestedRecommendations';
+import { withScreenPortal } from '../search/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // Ahmad's seed: 30 received recommendations, newest first (every third confirmed, the first
 // from Mariam on November 30, 2026), and 6 requests (Mariam's first).
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
+const { portal, track } = withScreenPortal();
 
 const RECEIVED = `/user/${AHMAD._id}/getReceivedRecommenderDetails`;
 const REQUESTED = `/user/${AHMAD._id}/getRecommendersDetails`;

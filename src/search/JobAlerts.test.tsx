@@ -4,26 +4,15 @@ import { offlineActionCreators } from 'react-native-offline';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import JobAlerts from './JobAlerts';
 import { ALERT_FAILED, ALERT_REMOVE_FAILED, ALERT_REMOVED } from './jobAlertTexts';
+import { withScreenPortal } from './testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
+const { portal, track } = withScreenPortal();
 
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>, ms?: number) => eventually(check, tick, ms);

@@ -5,28 +5,17 @@ import Toast from 'react-native-root-toast';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { analyticsRecord } from '../platform/analytics';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import JobSearch from './JobSearch';
 import { emptyResultText, JOB_SEARCH_SAVE_TEXTS } from './jobSearchTexts';
+import { withScreenPortal } from './testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
 
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
+const { portal, track } = withScreenPortal();
 
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>, ms?: number) => eventually(check, tick, ms);

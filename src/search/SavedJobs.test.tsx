@@ -4,27 +4,16 @@ import Toast from 'react-native-root-toast';
 import { offlineActionCreators } from 'react-native-offline';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
-import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { SAVE_JOB_TEXTS } from '../jobs/saveJobToggle';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import SavedJobs from './SavedJobs';
+import { withScreenPortal } from './testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
+const { portal, track } = withScreenPortal();
 
 const PAGE = '/user/userSavedJobs';
 const COUNT = '/user/countSavedJobs';
