@@ -1,35 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { AHMAD, PortalState, USER_IDS } from './core';
+import { portalForTests } from './testServer';
 
-import { AHMAD, API_PREFIX, PortalState, USER_IDS } from './core';
-import { startServer } from './server';
-
-let server: http.Server;
-let base = '';
 const token = new PortalState().signToken(AHMAD);
-
-beforeAll(async () => {
-  server = await startServer(0, { testControls: true });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => nodeAxios.post(`${base}/__test/reset`));
-
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-async function send(method: string, path: string, body?: unknown, bearer: string | null = token) {
-  const reply = await nodeAxios.request({
-    method,
-    url: base + API_PREFIX + path,
-    data: body,
-    headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
-    validateStatus: () => true,
-  });
-  return { status: reply.status as number, data: reply.data };
-}
+const { send } = portalForTests(token);
 
 const profile = async () => (await send('GET', '/user/ahmad-karimi/profile')).data;
 

@@ -1,21 +1,12 @@
-import type { Request, Response, Router } from 'express';
+import type { Router } from 'express';
 
-import { failed, type FieldError, fieldErrors, newId, type PortalState } from '../core';
-import { authed } from '../kit';
-import type { LookupEntry, SeedProfile, SeedUser } from '../seedTypes';
-import { profileOfUser } from './profiles';
+import { failed, type PortalState } from '../core';
+import { isText, type ProfileEntry, type ProfileList, registerProfileLists, required } from '../profileLists';
+import type { LookupEntry, SeedUser } from '../seedTypes';
 
 // The signed-in user's work experiences and educations: add, edit and delete. A write answers
 // the entry as the profile reply carries it: a known company brings its slug, logo and address,
 // a linked supervisor their slug and person record, a degree its English name.
-
-type Entry = { _id: string } & Record<string, any>;
-type ListKey = 'experiences' | 'educations';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-const required = (value: unknown, path: string[]): FieldError | null =>
-  isText(value) ? null : { path, message: `"${path[path.length - 1]}" is not allowed to be empty` };
 
 const experienceProblems = (body: any) =>
   failed([required(body?.title, ['title']), required(body?.company?.name, ['company', 'name'])]);
@@ -50,7 +41,7 @@ function supervisorOf(state: PortalState, supervisor: any) {
   };
 }
 
-function storedExperience(state: PortalState, body: any, id: string, before?: Entry): Entry {
+function storedExperience(state: PortalState, body: any, id: string, before?: ProfileEntry): ProfileEntry {
   const { block, details } = supervisorOf(state, body.supervisor);
   return {
     ...body,
@@ -72,8 +63,8 @@ function storedLevel(state: PortalState, level: any) {
   return name ? { name_en: name } : undefined;
 }
 
-function storedEducation(state: PortalState, body: any, id: string, before?: Entry): Entry {
-  const entry: Entry = { ...body, _id: id, endorsers: before?.endorsers ?? [] };
+function storedEducation(state: PortalState, body: any, id: string, before?: ProfileEntry): ProfileEntry {
+  const entry: ProfileEntry = { ...body, _id: id, endorsers: before?.endorsers ?? [] };
   const level = storedLevel(state, body.level);
   if (level) entry.level = level;
   else delete entry.level;
@@ -86,13 +77,7 @@ function storedEducation(state: PortalState, body: any, id: string, before?: Ent
   return entry;
 }
 
-const LISTS: {
-  path: string;
-  key: ListKey;
-  word: string;
-  problems: (body: any) => FieldError[];
-  stored: (state: PortalState, body: any, id: string, before?: Entry) => Entry;
-}[] = [
+const LISTS: ProfileList[] = [
   {
     path: '/user/workExperience',
     key: 'experiences',
@@ -110,50 +95,5 @@ const LISTS: {
 ];
 
 export function register(router: Router, state: PortalState) {
-  const mine = (handler: (req: Request, res: Response, profile: SeedProfile) => unknown) =>
-    authed(state, (req, res, user) => {
-      const profile = profileOfUser(state, user._id);
-      if (!profile) return void res.status(404).json({ message: 'Profile not found' });
-      handler(req, res, profile);
-    });
-
-  for (const { path, key, word, problems, stored } of LISTS) {
-    const listOf = (profile: SeedProfile) => ((profile[key] as Entry[] | undefined) ??= []);
-
-    router.post(
-      path,
-      mine((req, res, profile) => {
-        const found = problems(req.body);
-        if (found.length) return fieldErrors(res, found);
-        const entry = stored(state, req.body, newId());
-        listOf(profile).push(entry);
-        res.json(entry);
-      }),
-    );
-
-    // another user's entry is not in the signed-in user's list: 404
-    router.patch(
-      `${path}/:entryId`,
-      mine((req, res, profile) => {
-        const list = listOf(profile);
-        const index = list.findIndex((e) => e._id === req.params.entryId);
-        if (index < 0) return res.status(404).json({ message: `${word} not found` });
-        const found = problems(req.body);
-        if (found.length) return fieldErrors(res, found);
-        list[index] = stored(state, req.body, list[index]._id, list[index]);
-        res.json(list[index]);
-      }),
-    );
-
-    router.delete(
-      `${path}/:entryId`,
-      mine((req, res, profile) => {
-        const list = listOf(profile);
-        const index = list.findIndex((e) => e._id === req.params.entryId);
-        if (index < 0) return res.status(404).json({ message: `${word} not found` });
-        list.splice(index, 1);
-        res.json({ message: `${word} deleted` });
-      }),
-    );
-  }
+  registerProfileLists(router, state, LISTS);
 }
