@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
-import AlertModal from '../kit/AlertModal';
-import { SEPARATOR } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import { COLOR_TABLET_BACKGROUND } from '../kit/theme';
 import type { RootState } from '../reducers';
+import DeletableList from './DeletableList';
 import { deleteUserFuncArea } from './funcAreaActions';
 import FuncAreaRow from './FuncAreaRow';
 import { cachedProfile, fetchUserProfile, removeFunctionalArea } from './profileCacheActions';
@@ -70,35 +69,21 @@ export default function FuncAreasList() {
   );
 
   return (
-    <View style={styles.screen} testID="screen.industriesAndFuncAreasDetails">
-      <FlatList
-        data={areas}
-        keyExtractor={(item, index) => item?._id ?? String(index)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Hairline}
-        contentContainerStyle={styles.content}
-        testID="func_areas_list"
-      />
-      <AlertModal
-        visible={remove.shown}
-        contentType={remove.content}
-        alertText={funcAreaDeleteQuestion(remove.pending?.name ?? '')}
-        cancelText="NO"
-        confirmText="YES"
-        cancelButtonPress={remove.cancel}
-        confirmationButtonPress={() => void remove.confirm()}
-      />
-    </View>
+    <DeletableList
+      data={areas}
+      renderItem={renderItem}
+      remove={remove}
+      question={funcAreaDeleteQuestion}
+      screenStyle={styles.screen}
+      screenTestID="screen.industriesAndFuncAreasDetails"
+      contentContainerStyle={styles.content}
+      testID="func_areas_list"
+    />
   );
-}
-
-function Hairline() {
-  return <View style={styles.hairline} />;
 }
 
 const styles = StyleSheet.create({
   // the light grey screen under the white rows
   screen: { flex: 1, backgroundColor: COLOR_TABLET_BACKGROUND },
   content: { paddingVertical: moderateScale(8) },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR },
 });

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
-import AlertModal from '../kit/AlertModal';
-import { SEPARATOR } from '../kit/palette';
 import type { RootState } from '../reducers';
+import DeletableList from './DeletableList';
 import { listOf } from './profileCardRules';
 import { openForm, type ProfileNavigation } from './profileNavigation';
 import type { Endorser, SkillEntry } from './profileTypes';
@@ -81,34 +80,20 @@ export default function SkillsList() {
   );
 
   return (
-    <View style={styles.screen} testID="screen.skillsDetails">
-      <FlatList
-        data={skills}
-        keyExtractor={(item, index) => item?._id ?? String(index)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Hairline}
-        style={styles.list}
-        testID="skills_list"
-      />
-      <AlertModal
-        visible={remove.shown}
-        contentType={remove.content}
-        alertText={skillDeleteQuestion(remove.pending?.name ?? '')}
-        cancelText="NO"
-        confirmText="YES"
-        cancelButtonPress={remove.cancel}
-        confirmationButtonPress={() => void remove.confirm()}
-      />
-    </View>
+    <DeletableList
+      data={skills}
+      renderItem={renderItem}
+      remove={remove}
+      question={skillDeleteQuestion}
+      screenStyle={styles.screen}
+      screenTestID="screen.skillsDetails"
+      listStyle={styles.list}
+      testID="skills_list"
+    />
   );
-}
-
-function Hairline() {
-  return <View style={styles.hairline} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR },
 });
