@@ -1,11 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { afterInteractions } from '../core/afterInteractions';
-import type { AppDispatch } from '../core/createAppStore';
-import type { ModalFormParams } from '../core/navigation/routeParams';
 import {
   fetchEducationTypes,
   fetchInstitutes,
@@ -14,7 +11,6 @@ import {
 } from '../core/referenceData/lookups';
 import { addQualificationForReview } from '../core/referenceData/lookupSearches';
 import type { ReviewSubmission } from '../core/referenceData/types';
-import { moderateScale } from '../kit/scale';
 import type { EducationEntry } from '../profile/profileTypes';
 import type { RootState } from '../reducers';
 import { addEdu, processEditEdu, processEduDeletion } from './educationActions';
@@ -26,9 +22,10 @@ import {
   educationValues,
   validateEducation,
 } from './educationForm';
+import { useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
-import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import DateRange from './frame/DateRange';
+import type { SubmitHelpers } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
@@ -36,7 +33,6 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
-import { useProfileCache } from './profileCacheLink';
 
 const ADD_FAILED = 'Something went wrong while submitting education! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to education! Please try again';
@@ -52,15 +48,14 @@ const reviewOf = (typed: string): ReviewSubmission => {
 
 // Adds, edits or deletes one of the own educations.
 export default function EducationForm() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const cache = useProfileCache();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
-  const mode = params.actionType === 'edit' ? 'edit' : 'add';
-  const entry = mode === 'edit' ? (params.data as EducationEntry | undefined) : undefined;
-  const { userId } = params;
-  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
+  const { navigation, dispatch, cache, mode, entry, userId, form } = useEntryForm<
+    EducationEntry,
+    EducationValues
+  >({
+    initialValues: educationValues,
+    validate: validateEducation,
+    required: EDUCATION_REQUIRED,
+  });
   const lookups = useSelector(
     (state: RootState) => ({
       institutes: state.institutesReducer.institute_data as Named[],
@@ -69,15 +64,6 @@ export default function EducationForm() {
     }),
     shallowEqual,
   );
-  const validate = useCallback(
-    (values: EducationValues) => validateEducation(values, dateOfBirth),
-    [dateOfBirth],
-  );
-  const form = useFormState({
-    initialValues: educationValues(entry),
-    validate,
-    required: EDUCATION_REQUIRED,
-  });
   const { values, setValues, setFieldTouched } = form;
   const instituteField = useRef<TextInput>(null);
   const qualificationField = useRef<TextInput>(null);
@@ -117,7 +103,7 @@ export default function EducationForm() {
     autoCorrect: false,
     testID: `education_form.${name}`,
   });
-  const pickDate = (name: 'startDate' | 'endDate') => (day: Date) => {
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
     setValues({ [name]: day });
     setFieldTouched(name);
   };
@@ -221,25 +207,12 @@ export default function EducationForm() {
         errors={{ state: form.shownError('state'), city: form.shownError('city') }}
         testID="education_form"
       />
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DateField
-            value={values.startDate}
-            defaultText="Start Date"
-            onPick={pickDate('startDate')}
-            testID="education_form.startDate"
-          />
-        </View>
-        <View style={styles.date}>
-          <DateField
-            value={values.endDate}
-            defaultText="End Date"
-            type="endDate"
-            onPick={pickDate('endDate')}
-            testID="education_form.endDate"
-          />
-        </View>
-      </View>
+      <DateRange
+        startDate={values.startDate}
+        endDate={values.endDate}
+        onPick={pickDate}
+        testID="education_form"
+      />
       {/* shown as soon as the rules have run, touched or not */}
       <DateErrors
         messages={[form.errors.startDate, form.errors.endDate]}
@@ -249,8 +222,3 @@ export default function EducationForm() {
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
-  date: { flex: 1, marginHorizontal: moderateScale(4) },
-});

@@ -1,13 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import type { CurrentUser } from '../account/accountTypes';
 import { afterInteractions } from '../core/afterInteractions';
-import type { AppDispatch } from '../core/createAppStore';
-import type { ModalFormParams } from '../core/navigation/routeParams';
 import {
   fetchCompanies,
   fetchContractTypes,
@@ -31,9 +28,10 @@ import {
   supervisorName,
   validateExperience,
 } from './experienceForm';
+import { useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
-import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import DateRange from './frame/DateRange';
+import type { SubmitHelpers } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
@@ -41,7 +39,6 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
-import { useProfileCache } from './profileCacheLink';
 
 const ADD_FAILED = 'Something went wrong while submitting experience! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to experience! Please try again';
@@ -73,25 +70,15 @@ function useExperienceLookups() {
 
 // Adds, edits or deletes one of the own work experiences.
 export default function ExperienceForm() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const cache = useProfileCache();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
-  const mode = params.actionType === 'edit' ? 'edit' : 'add';
-  const entry = mode === 'edit' ? (params.data as ExperienceEntry | undefined) : undefined;
-  const { userId } = params;
-  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
-  const lookups = useExperienceLookups();
-  const validate = useCallback(
-    (values: ExperienceValues) => validateExperience(values, dateOfBirth),
-    [dateOfBirth],
-  );
-  const form = useFormState({
-    initialValues: experienceValues(entry),
-    validate,
+  const { navigation, dispatch, cache, mode, entry, userId, form } = useEntryForm<
+    ExperienceEntry,
+    ExperienceValues
+  >({
+    initialValues: experienceValues,
+    validate: validateExperience,
     required: EXPERIENCE_REQUIRED,
   });
+  const lookups = useExperienceLookups();
   const { values, setValues, setFieldTouched } = form;
   const shown = shownExperienceErrors(form.errors, form.touched, values.currentlyWorking);
   const companyField = useRef<TextInput>(null);
@@ -138,7 +125,7 @@ export default function ExperienceForm() {
     error: shown[name],
     testID: `experience_form.${name}`,
   });
-  const pickDate = (name: 'startDate' | 'endDate') => (day: Date) => {
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
     setValues({ [name]: day });
     setFieldTouched(name);
   };
@@ -284,26 +271,13 @@ export default function ExperienceForm() {
         onChoose={(contractType) => setValues({ contractType })}
         testID="experience_form.contractType"
       />
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DateField
-            value={values.startDate}
-            defaultText="Start Date"
-            onPick={pickDate('startDate')}
-            testID="experience_form.startDate"
-          />
-        </View>
-        <View style={styles.date}>
-          <DateField
-            value={values.endDate}
-            defaultText="End Date"
-            disabled={values.currentlyWorking}
-            type="endDate"
-            onPick={pickDate('endDate')}
-            testID="experience_form.endDate"
-          />
-        </View>
-      </View>
+      <DateRange
+        startDate={values.startDate}
+        endDate={values.endDate}
+        onPick={pickDate}
+        endDisabled={values.currentlyWorking}
+        testID="experience_form"
+      />
       <CheckCircleRow
         title="I currently work here"
         checked={values.currentlyWorking}
@@ -346,7 +320,5 @@ export default function ExperienceForm() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -moderateScale(4) },
   cell: { flex: 1, marginHorizontal: moderateScale(4) },
-  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
-  date: { flex: 1, marginHorizontal: moderateScale(4) },
   slash: { position: 'absolute', right: moderateScale(4), top: moderateScale(26) },
 });

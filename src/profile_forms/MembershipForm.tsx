@@ -1,21 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { afterInteractions } from '../core/afterInteractions';
-import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
-import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fetchCompanies } from '../core/referenceData/lookups';
 import { statusOf } from '../core/replyStatus';
 import CheckCircleRow from '../kit/CheckCircleRow';
-import { moderateScale } from '../kit/scale';
 import type { MembershipEntry } from '../profile/profileTypes';
 import type { RootState } from '../reducers';
+import { ENTRY_TOAST_TIMING, useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
-import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import DateRange from './frame/DateRange';
+import type { SubmitHelpers } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave, toast } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -29,10 +26,8 @@ import {
   membershipValues,
   validateMembership,
 } from './membershipForm';
-import { useProfileCache } from './profileCacheLink';
 import { removeFromSectionList, replaceSectionList } from './sectionListCache';
 
-const TIMING = { duration: 4000, position: 100 };
 const ADD_FAILED = 'Something went wrong while submitting membership! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to membership! Please try again';
 
@@ -40,25 +35,15 @@ type Company = { _id: string; name: string };
 
 // Adds, edits or deletes one of the own memberships; the service answers with the whole list.
 export default function MembershipForm() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const cache = useProfileCache();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
-  const mode = params.actionType === 'edit' ? 'edit' : 'add';
-  const entry = mode === 'edit' ? (params.data as MembershipEntry | undefined) : undefined;
-  const { userId } = params;
-  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
-  const companies = useSelector((state: RootState) => state.companiesReducer.companies) as Company[];
-  const validate = useCallback(
-    (values: MembershipValues) => validateMembership(values, dateOfBirth),
-    [dateOfBirth],
-  );
-  const form = useFormState({
-    initialValues: membershipValues(entry),
-    validate,
+  const { navigation, dispatch, cache, mode, entry, userId, dateOfBirth, form } = useEntryForm<
+    MembershipEntry,
+    MembershipValues
+  >({
+    initialValues: membershipValues,
+    validate: validateMembership,
     required: MEMBERSHIP_REQUIRED,
   });
+  const companies = useSelector((state: RootState) => state.companiesReducer.companies) as Company[];
   const { values, setValues, setFieldTouched } = form;
   const [endDisabled, setEndDisabled] = useState(entry?.isCurrent === true);
   const roleField = useRef<TextInput>(null);
@@ -80,6 +65,10 @@ export default function MembershipForm() {
     testID: `membership_form.${name}`,
   });
 
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
+    setValues({ [name]: day });
+    setFieldTouched(name);
+  };
   const toggleCurrent = () => {
     const next = !values.currentlyMember;
     setEndDisabled(next);
@@ -102,10 +91,10 @@ export default function MembershipForm() {
           // an edit refused by the validator is told as a failed submission
           ownFailure: (error) => {
             if (mode !== 'edit' || statusOf(error_parser(error)) !== 422) return false;
-            toast(ADD_FAILED, TIMING);
+            toast(ADD_FAILED, ENTRY_TOAST_TIMING);
             return true;
           },
-          toastTiming: TIMING,
+          toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: 500,
           goBack: () => navigation.goBack(),
         },
@@ -121,7 +110,7 @@ export default function MembershipForm() {
         request: () => dispatch(deleteMembership(entry._id)),
         apply: () => dispatch(removeFromSectionList(cache, userId, 'memberShips', entry._id)),
         failureToast: 'Unable to delete membership at the moment! Please try again',
-        toastTiming: TIMING,
+        toastTiming: ENTRY_TOAST_TIMING,
       }
     : undefined;
 
@@ -162,32 +151,13 @@ export default function MembershipForm() {
         {...text('role')}
       />
       <FormTextField ref={causeField} label="Cause" {...text('cause')} />
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DateField
-            value={values.startDate}
-            defaultText="Start Date"
-            onPick={(day) => {
-              setValues({ startDate: day });
-              setFieldTouched('startDate');
-            }}
-            testID="membership_form.startDate"
-          />
-        </View>
-        <View style={styles.date}>
-          <DateField
-            value={values.endDate}
-            defaultText="End Date"
-            disabled={endDisabled}
-            type="endDate"
-            onPick={(day) => {
-              setValues({ endDate: day });
-              setFieldTouched('endDate');
-            }}
-            testID="membership_form.endDate"
-          />
-        </View>
-      </View>
+      <DateRange
+        startDate={values.startDate}
+        endDate={values.endDate}
+        onPick={pickDate}
+        endDisabled={endDisabled}
+        testID="membership_form"
+      />
       <CheckCircleRow
         title="I'm currently a member"
         checked={values.currentlyMember}
@@ -210,8 +180,3 @@ export default function MembershipForm() {
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', marginTop: moderateScale(16), marginHorizontal: -moderateScale(4) },
-  date: { flex: 1, marginHorizontal: moderateScale(4) },
-});

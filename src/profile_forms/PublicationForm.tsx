@@ -1,21 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { AxiosResponse } from 'axios';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../core/createAppStore';
-import type { ModalFormParams } from '../core/navigation/routeParams';
 import CheckCircleRow from '../kit/CheckCircleRow';
 import type { PublicationEntry } from '../profile/profileTypes';
-import type { RootState } from '../reducers';
+import { ENTRY_TOAST_TIMING, useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import type { SubmitHelpers } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
-import { useProfileCache } from './profileCacheLink';
 import { addPublication, deletePublication, editPublication } from './publicationActions';
 import {
   PUBLICATION_REQUIRED,
@@ -26,8 +21,6 @@ import {
 } from './publicationForm';
 import { removeFromSectionList, replaceSectionList } from './sectionListCache';
 
-const TIMING = { duration: 4000, position: 100 };
-
 // The reply's `publications` is the list the cache takes; any other reply has no list.
 const listOf = (reply: AxiosResponse<{ publications?: unknown }>): AxiosResponse => ({
   ...reply,
@@ -36,22 +29,12 @@ const listOf = (reply: AxiosResponse<{ publications?: unknown }>): AxiosResponse
 
 // Adds, edits or deletes one of the own publications; the service answers with the whole list.
 export default function PublicationForm() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const cache = useProfileCache();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as ModalFormParams);
-  const mode = params.actionType === 'edit' ? 'edit' : 'add';
-  const entry = mode === 'edit' ? (params.data as PublicationEntry | undefined) : undefined;
-  const { userId } = params;
-  const dateOfBirth = useSelector((state: RootState) => cache.cachedProfile(state, userId)?.dateOfBirth);
-  const validate = useCallback(
-    (values: PublicationValues) => validatePublication(values, dateOfBirth),
-    [dateOfBirth],
-  );
-  const form = useFormState({
-    initialValues: publicationValues(entry),
-    validate,
+  const { navigation, dispatch, cache, mode, entry, userId, dateOfBirth, form } = useEntryForm<
+    PublicationEntry,
+    PublicationValues
+  >({
+    initialValues: publicationValues,
+    validate: validatePublication,
     required: PUBLICATION_REQUIRED,
   });
   const { values, setValues, setFieldTouched } = form;
@@ -78,7 +61,7 @@ export default function PublicationForm() {
           refetch: () => dispatch(refetchProfile(cache, userId)),
           editFailureToast: 'Something went wrong while applying changes to publication! Please try again',
           addFailureToast: 'Something went wrong while submitting publication! Please try again',
-          toastTiming: TIMING,
+          toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: 500,
           goBack: () => navigation.goBack(),
         },
@@ -94,7 +77,7 @@ export default function PublicationForm() {
         request: () => dispatch(deletePublication(entry._id)),
         apply: () => dispatch(removeFromSectionList(cache, userId, 'publications', entry._id)),
         failureToast: 'Unable to delete publication at the moment! Please try again',
-        toastTiming: TIMING,
+        toastTiming: ENTRY_TOAST_TIMING,
       }
     : undefined;
 

@@ -13,6 +13,7 @@ import { mapFieldErrors } from '../core/requestConventions';
 import type { ReferenceEntry } from '../profile/profileTypes';
 import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
+import { ENTRY_TOAST_TIMING } from './entryFormParams';
 import { type SubmitHelpers, useFormState } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
@@ -37,8 +38,6 @@ import {
   typedReference,
   validateReference,
 } from './referenceForm';
-
-const TIMING = { duration: 4000, position: 100 };
 
 type Connection = { userId: string; firstName?: string; lastName?: string };
 type Company = { _id: string; name: string };
@@ -124,7 +123,7 @@ export default function ReferenceForm() {
             helpers.setStatus({ validationErrors: mapFieldErrors(failure) });
             return true;
           },
-          toastTiming: TIMING,
+          toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: mode === 'edit' ? 300 : 500,
           goBack: () => navigation.goBack(),
         },
@@ -144,7 +143,7 @@ export default function ReferenceForm() {
           dispatch(updateReferencesCount('decrease'));
         },
         failureToast: 'Unable to delete reference at the moment! Please try again',
-        toastTiming: TIMING,
+        toastTiming: ENTRY_TOAST_TIMING,
       }
     : undefined;
 
