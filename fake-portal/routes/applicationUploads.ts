@@ -1,4 +1,4 @@
-import express, { type Response, type Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
 
 import { newId, type PortalState } from '../core';
 
@@ -9,7 +9,8 @@ import { newId, type PortalState } from '../core';
 export const UPLOADED_RESUMES = 'uploadedResumes';
 export const MAX_RESUME_BYTES = 10_485_760;
 
-export type AttachedUpload = {
+// A stored resume file, here and in routes/fileResumes.ts.
+export type StoredUpload = {
   container: string;
   filename: string;
   originalname: string;
@@ -19,6 +20,10 @@ export type AttachedUpload = {
   // the uploader's user id, '' for a guest
   owner: string;
 };
+export type AttachedUpload = StoredUpload;
+
+// the stored file as the service answers it
+export const uploadReply = ({ bytes: _bytes, owner: _owner, ...reply }: StoredUpload) => reply;
 
 type FilePart = { name: string; filename: string; type: string; bytes: Buffer };
 
@@ -60,17 +65,13 @@ export function attachedUploads(state: PortalState): AttachedUpload[] {
 const tooLarge = (res: Response) =>
   res.status(413).json({ message: 'File size is too large. Your file size should not exceed 10MB' });
 
-export function register(router: Router, state: PortalState) {
+// Reads a resume upload's one part named "file" and hands it to `take`: a body over `maxBytes`
+// is answered 413, one that cannot be read or has no such part 400. `arrived` sees the part
+// before its size is checked.
+export function resumeFileReader(maxBytes: number) {
   // a little above the cap, so that a file over it is answered here rather than by the parser
-  const rawBody = express.raw({ type: () => true, limit: MAX_RESUME_BYTES + 64 * 1024 });
-
-  router.post(`/uploadfile/${UPLOADED_RESUMES}`, (req, res) => {
-    let owner = '';
-    if (req.headers.authorization) {
-      const claims = state.claims(req);
-      if (!claims) return void res.status(401).json({ message: 'Unauthorized' });
-      owner = claims._id;
-    }
+  const rawBody = express.raw({ type: () => true, limit: maxBytes + 64 * 1024 });
+  return (req: Request, res: Response, take: (file: FilePart) => void, arrived?: (file: FilePart) => void) =>
     rawBody(req, res, (error?: unknown) => {
       if ((error as { status?: number } | undefined)?.status === 413) return void tooLarge(res);
       if (error) return void res.status(400).json({ message: 'The upload could not be read' });
@@ -79,7 +80,23 @@ export function register(router: Router, state: PortalState) {
         (part) => part.name === 'file' && part.filename,
       );
       if (!file) return void res.status(400).json({ message: 'A file part named "file" is required' });
-      if (file.bytes.length > MAX_RESUME_BYTES) return void tooLarge(res);
+      arrived?.(file);
+      if (file.bytes.length > maxBytes) return void tooLarge(res);
+      take(file);
+    });
+}
+
+export function register(router: Router, state: PortalState) {
+  const readFile = resumeFileReader(MAX_RESUME_BYTES);
+
+  router.post(`/uploadfile/${UPLOADED_RESUMES}`, (req, res) => {
+    let owner = '';
+    if (req.headers.authorization) {
+      const claims = state.claims(req);
+      if (!claims) return void res.status(401).json({ message: 'Unauthorized' });
+      owner = claims._id;
+    }
+    readFile(req, res, (file) => {
       const upload: AttachedUpload = {
         container: UPLOADED_RESUMES,
         filename: `${newId()}-${file.filename.replace(/[^\w.-]+/g, '_')}`,
@@ -90,8 +107,7 @@ export function register(router: Router, state: PortalState) {
         owner,
       };
       attachedUploads(state).push(upload);
-      const { bytes: _bytes, owner: _owner, ...reply } = upload;
-      res.json(reply);
+      res.json(uploadReply(upload));
     });
   });
 }

@@ -1,10 +1,10 @@
-import express, { type Response, type Router } from 'express';
+import type { Router } from 'express';
 
 import { newId, type PortalState } from '../core';
 import { authed } from '../kit';
 import { minimalPdf } from '../minimalPdf';
 import type { SeedUser } from '../seedTypes';
-import { multipartParts } from './applicationUploads';
+import { resumeFileReader, type StoredUpload, uploadReply } from './applicationUploads';
 
 // The signed-in user's own resume files: the upload of the Resumes screen and the download of
 // a stored resume. This file sorts before files.ts, so its GET answers the resumes container
@@ -13,21 +13,9 @@ import { multipartParts } from './applicationUploads';
 export const RESUMES = 'resumes';
 export const MAX_OWN_RESUME_BYTES = 10_485_760;
 
-export type StoredResume = {
-  container: string;
-  filename: string;
-  originalname: string;
-  mimetype: string;
-  size: number;
-  bytes: Buffer;
-  // the uploader's user id
-  owner: string;
-};
+export type StoredResume = StoredUpload;
 
 export const storedResumes = (state: PortalState): StoredResume[] => (state.extra.storedResumes ??= []);
-
-const tooLarge = (res: Response) =>
-  res.status(413).json({ message: 'File size is too large. Your file size should not exceed 10MB' });
 
 // A seeded resume has no bytes of its own: a PDF of its size, or a short text for the others.
 function seededBytes(mime: string, size: number): Buffer {
@@ -46,8 +34,7 @@ function seededOwner(state: PortalState, fileName: string) {
 }
 
 export function register(router: Router, state: PortalState) {
-  // a little above the cap, so that a file over it is answered here rather than by the parser
-  const rawBody = express.raw({ type: () => true, limit: MAX_OWN_RESUME_BYTES + 64 * 1024 });
+  const readFile = resumeFileReader(MAX_OWN_RESUME_BYTES);
 
   // Signed in only; one part named "file" within the cap, stored under a new name. The recorded
   // request shows the part that arrived (without its bytes).
@@ -55,33 +42,31 @@ export function register(router: Router, state: PortalState) {
     `/uploadFile/${RESUMES}`,
     authed(state, (req, res, user) => {
       const recorded = req.body;
-      rawBody(req, res, (error?: unknown) => {
-        if ((error as { status?: number } | undefined)?.status === 413) return void tooLarge(res);
-        if (error) return void res.status(400).json({ message: 'The upload could not be read' });
-        const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-        const file = multipartParts(body, String(req.headers['content-type'] ?? '')).find(
-          (part) => part.name === 'file' && part.filename,
-        );
-        if (!file) return void res.status(400).json({ message: 'A file part named "file" is required' });
+      const arrived = (file: { filename: string; type: string; bytes: Buffer }) => {
         if (recorded && typeof recorded === 'object' && !Buffer.isBuffer(recorded))
           Object.assign(recorded, {
             file: { filename: file.filename, mimetype: file.type, size: file.bytes.length },
           });
-        if (file.bytes.length > MAX_OWN_RESUME_BYTES) return void tooLarge(res);
-        const extension = /\.[A-Za-z0-9]{1,8}$/.exec(file.filename)?.[0].toLowerCase() ?? '';
-        const stored: StoredResume = {
-          container: RESUMES,
-          filename: `${Date.now()}-${newId()}${extension}`,
-          originalname: file.filename,
-          mimetype: file.type,
-          size: file.bytes.length,
-          bytes: Buffer.from(file.bytes),
-          owner: user._id,
-        };
-        storedResumes(state).push(stored);
-        const { bytes: _bytes, owner: _owner, ...reply } = stored;
-        res.json(reply);
-      });
+      };
+      readFile(
+        req,
+        res,
+        (file) => {
+          const extension = /\.[A-Za-z0-9]{1,8}$/.exec(file.filename)?.[0].toLowerCase() ?? '';
+          const stored: StoredResume = {
+            container: RESUMES,
+            filename: `${Date.now()}-${newId()}${extension}`,
+            originalname: file.filename,
+            mimetype: file.type,
+            size: file.bytes.length,
+            bytes: Buffer.from(file.bytes),
+            owner: user._id,
+          };
+          storedResumes(state).push(stored);
+          res.json(uploadReply(stored));
+        },
+        arrived,
+      );
     }),
   );
 
