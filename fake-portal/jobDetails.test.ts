@@ -1,10 +1,11 @@
-import http from 'node:http';
+import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, PortalState } from './core';
+import { PortalState } from './core';
 import { ATTACHMENT_SIZES, detailPicks, seededJobs } from './jobDetailsSeed';
 import { minimalPdf } from './minimalPdf';
 import { startServer } from './server';
+import { getFrom } from './testServer';
 
 let server: http.Server;
 let port = 0;
@@ -18,23 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-function get(path: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port, path: API_PREFIX + path }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const get = (path: string) => getFrom(port, path);
 const json = async (path: string) => JSON.parse((await get(path)).bytes.toString('utf8'));
 
 describe('the PDF of an attachment', () => {

@@ -1,4 +1,4 @@
-import type http from 'node:http';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX } from './core';
@@ -32,4 +32,26 @@ export function portalForTests(token: string) {
   }
 
   return { send };
+}
+
+// A plain GET of an endpoint on the portal at `port`: its status, type and bytes.
+export function getFrom(
+  port: number,
+  path: string,
+): Promise<{ status: number; type?: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: API_PREFIX + path }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
 }

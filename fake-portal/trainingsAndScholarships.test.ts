@@ -1,8 +1,8 @@
-import http from 'node:http';
+import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX } from './core';
 import { startServer } from './server';
+import { getFrom } from './testServer';
 
 // What the training, scholarship and company-tab tests rely on in the seed and the routes.
 
@@ -15,22 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-function get(path: string): Promise<{ status: number; type?: string; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port, path: API_PREFIX + path }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            body: Buffer.concat(chunks).toString('latin1'),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
+async function get(path: string) {
+  const { bytes, ...reply } = await getFrom(port, path);
+  return { ...reply, body: bytes.toString('latin1') };
 }
 const json = async (path: string) => JSON.parse((await get(path)).body);
 const filter = (criteria: object, page?: object) =>
