@@ -13,7 +13,7 @@ import { AWARD_REQUIRED, type AwardValues, awardBody, awardValues, validateAward
 import { ENTRY_TOAST_TIMING, useEntryFormParams } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import { type SubmitHelpers, useFormState, textFieldProps } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -77,13 +77,7 @@ export default function AwardForm() {
       helpers,
     );
 
-  const text = (name: 'name' | 'description') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
-    testID: `award_form.${name}`,
-  });
+  const text = (name: 'name' | 'description') => textFieldProps(form, 'award_form', name);
 
   return (
     <FormFrame

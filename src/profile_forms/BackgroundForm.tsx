@@ -25,7 +25,7 @@ import {
 } from './backgroundForm';
 import DateErrors from './frame/DateErrors';
 import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import { type SubmitHelpers, useFormState, textFieldProps } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -122,12 +122,8 @@ function BackgroundFields({ profile, userId }: { profile: UserProfile; userId: s
     );
 
   const text = (name: 'about' | 'objective' | 'address') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
+    ...textFieldProps(form, 'background_form', name),
     autoCorrect: false,
-    testID: `background_form.${name}`,
   });
   const onLanguages = useCallback((langs: LanguageEntry[]) => setValues({ langs }), [setValues]);
   const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);

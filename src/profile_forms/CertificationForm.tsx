@@ -23,7 +23,7 @@ import {
 import { ENTRY_TOAST_TIMING, useEntryFormParams } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateField from './frame/DateField';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import { type SubmitHelpers, useFormState, textFieldProps, pickDay } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -45,7 +45,7 @@ export default function CertificationForm() {
     required: CERTIFICATION_REQUIRED,
   });
   const organization = useRef<TextInput>(null);
-  const { values, setValues, setFieldTouched, errors } = form;
+  const { values, errors } = form;
 
   const onSubmit = (current: CertificationValues, helpers: SubmitHelpers) =>
     runSave<CertificateBody>(
@@ -67,17 +67,9 @@ export default function CertificationForm() {
       helpers,
     );
 
-  const text = (name: 'name' | 'organization' | 'description') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
-    testID: `certification_form.${name}`,
-  });
-  const pickDate = (name: 'issueDate' | 'expireDate') => (day: Date) => {
-    setValues({ [name]: day });
-    setFieldTouched(name);
-  };
+  const text = (name: 'name' | 'organization' | 'description') =>
+    textFieldProps(form, 'certification_form', name);
+  const pickDate = (name: 'issueDate' | 'expireDate') => (day: Date) => pickDay(form, name, day);
 
   return (
     <FormFrame

@@ -25,7 +25,7 @@ import {
 import { useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateRange from './frame/DateRange';
-import type { SubmitHelpers } from './frame/formState';
+import { type SubmitHelpers, textFieldProps, pickDay } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
@@ -96,17 +96,10 @@ export default function EducationForm() {
   });
 
   const text = (name: 'achievements') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
+    ...textFieldProps(form, 'education_form', name),
     autoCorrect: false,
-    testID: `education_form.${name}`,
   });
-  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
-    setValues({ [name]: day });
-    setFieldTouched(name);
-  };
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => pickDay(form, name, day);
 
   const onSubmit = useCallback(
     (current: EducationValues, helpers: SubmitHelpers) =>

@@ -31,7 +31,7 @@ import {
 import { useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateRange from './frame/DateRange';
-import type { SubmitHelpers } from './frame/formState';
+import { type SubmitHelpers, textFieldProps, pickDay } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
@@ -118,17 +118,9 @@ export default function ExperienceForm() {
     onText: (text) => setValues({ supervisor: text }),
   });
 
-  const text = (name: 'title' | 'salaryFrom' | 'salaryTo' | 'description' | 'leaveReason') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: shown[name],
-    testID: `experience_form.${name}`,
-  });
-  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
-    setValues({ [name]: day });
-    setFieldTouched(name);
-  };
+  const text = (name: 'title' | 'salaryFrom' | 'salaryTo' | 'description' | 'leaveReason') =>
+    textFieldProps(form, 'experience_form', name, (field) => shown[field]);
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => pickDay(form, name, day);
   const toggleCurrent = () => setValues({ currentlyWorking: !values.currentlyWorking, endDate: '' });
   const bothSalaries = values.salaryFrom !== '' && values.salaryTo !== '';
 

@@ -12,7 +12,7 @@ import type { RootState } from '../reducers';
 import { ENTRY_TOAST_TIMING, useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateRange from './frame/DateRange';
-import type { SubmitHelpers } from './frame/formState';
+import { type SubmitHelpers, textFieldProps, pickDay } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave, toast } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -57,18 +57,9 @@ export default function MembershipForm() {
     onText: (text) => setValues({ organization: text }),
   });
 
-  const text = (name: 'role' | 'cause' | 'description') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
-    testID: `membership_form.${name}`,
-  });
+  const text = (name: 'role' | 'cause' | 'description') => textFieldProps(form, 'membership_form', name);
 
-  const pickDate = (name: 'startDate' | 'endDate', day: Date) => {
-    setValues({ [name]: day });
-    setFieldTouched(name);
-  };
+  const pickDate = (name: 'startDate' | 'endDate', day: Date) => pickDay(form, name, day);
   const toggleCurrent = () => {
     const next = !values.currentlyMember;
     setEndDisabled(next);

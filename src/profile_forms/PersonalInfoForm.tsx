@@ -12,7 +12,7 @@ import { mapFieldErrors } from '../core/requestConventions';
 import { moderateScale } from '../kit/scale';
 import { showToast } from '../kit/utils';
 import type { PersonalInfoBody, UserProfile } from '../profile/profileTypes';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import { type SubmitHelpers, useFormState, textFieldProps } from './frame/formState';
 import FormDropDown from './frame/FormDropDown';
 import FormFrame from './frame/FormFrame';
 import { hasShape, refetchProfile } from './frame/frameSave';
@@ -55,13 +55,7 @@ export default function PersonalInfoForm() {
   const isHome = values.country === HOME_COUNTRY;
   const server = placeFieldErrors(form.status.validationErrors ?? {}).fields;
   const errorOf = (name: keyof PersonalInfoValues) => form.shownError(name) ?? server[name];
-  const text = (name: keyof PersonalInfoValues) => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: errorOf(name),
-    testID: `personal_info.${name}`,
-  });
+  const text = (name: keyof PersonalInfoValues) => textFieldProps(form, 'personal_info', name, errorOf);
 
   const chooseCountry = (country: string) => {
     setValues({ country, state: '', city: '' });

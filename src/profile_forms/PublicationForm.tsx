@@ -7,7 +7,7 @@ import type { PublicationEntry } from '../profile/profileTypes';
 import { ENTRY_TOAST_TIMING, useEntryForm } from './entryFormParams';
 import DateErrors from './frame/DateErrors';
 import DateField from './frame/DateField';
-import type { SubmitHelpers } from './frame/formState';
+import { type SubmitHelpers, textFieldProps } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -40,13 +40,7 @@ export default function PublicationForm() {
   const { values, setValues, setFieldTouched } = form;
   const descriptionField = useRef<TextInput>(null);
 
-  const text = (name: 'name' | 'url' | 'description') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
-    testID: `publication_form.${name}`,
-  });
+  const text = (name: 'name' | 'url' | 'description') => textFieldProps(form, 'publication_form', name);
 
   const onSubmit = useCallback(
     (current: PublicationValues, helpers: SubmitHelpers) =>

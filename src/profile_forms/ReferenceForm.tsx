@@ -14,7 +14,7 @@ import type { ReferenceEntry } from '../profile/profileTypes';
 import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import { ENTRY_TOAST_TIMING } from './entryFormParams';
-import { type SubmitHelpers, useFormState } from './frame/formState';
+import { type SubmitHelpers, useFormState, textFieldProps } from './frame/formState';
 import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
@@ -90,13 +90,7 @@ export default function ReferenceForm() {
     promptOnly: true,
   });
 
-  const text = (name: 'position' | 'email') => ({
-    value: values[name],
-    onChangeText: (value: string) => setValues({ [name]: value }),
-    onBlur: () => setFieldTouched(name),
-    error: form.shownError(name),
-    testID: `reference_form.${name}`,
-  });
+  const text = (name: 'position' | 'email') => textFieldProps(form, 'reference_form', name);
 
   const onSubmit = useCallback(
     (current: ReferenceValues, helpers: SubmitHelpers) => {

@@ -140,3 +140,29 @@ export function useFormState<V extends Values>(options: {
     shownError: (name) => (touched[name] ? errors[name] : undefined),
   };
 }
+
+type TextKey<V extends Values> = { [K in keyof V & string]: V[K] extends string ? K : never }[keyof V &
+  string];
+
+// A text field's part of the form: its value and changes, touched on blur, the error to show
+// (the form's shown error unless the form reads its own) and the testID `${prefix}.${name}`.
+export function textFieldProps<V extends Values, K extends TextKey<V>>(
+  form: FormState<V>,
+  prefix: string,
+  name: K,
+  errorOf: (name: K) => string | undefined = form.shownError,
+) {
+  return {
+    value: form.values[name] as string,
+    onChangeText: (value: string) => form.setValues({ [name]: value } as Partial<V>),
+    onBlur: () => form.setFieldTouched(name),
+    error: errorOf(name),
+    testID: `${prefix}.${name}`,
+  };
+}
+
+// A day confirmed in a date field: set, and touched.
+export function pickDay<V extends Values>(form: FormState<V>, name: keyof V & string, day: Date) {
+  form.setValues({ [name]: day } as Partial<V>);
+  form.setFieldTouched(name);
+}
