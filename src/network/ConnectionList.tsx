@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,11 +8,8 @@ import { getCurrentUserDetails } from '../account/currentUserActions';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { ParsedError } from '../core/errorParser';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import NoInternetView from '../kit/NoInternetView';
 import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_TITLE } from '../kit/palette';
-import { COLOR_PRIMARY } from '../kit/theme';
 import PlaceholderJobSearch from '../kit/PlaceholderJobSearch';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
@@ -23,6 +20,7 @@ import ConnectionItem, { type ConnectionItemType } from './ConnectionItem';
 import ListErrorView from './ListErrorView';
 import { connectionRowProps } from './people';
 import { useOpenProfile } from './useOpenProfile';
+import { useWhiteBackHeader } from './useWhiteBackHeader';
 
 type Entry = PersonSummary & { _id: string; userId?: string };
 
@@ -54,21 +52,7 @@ export default function ConnectionList(props: Props) {
   const openProfile = useOpenProfile();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const navigation = useNavigation();
-  const route = useRoute();
-  // the title follows the route's `type`
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: Colors.white },
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-    });
-  }, [navigation, route]);
+  useWhiteBackHeader();
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   const noInternet = useCallback(

@@ -1,17 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { usePaging } from '../core/usePaging';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import PagedList from '../kit/PagedList';
-import { Colors, SEPARATOR } from '../kit/palette';
-import { COLOR_PRIMARY } from '../kit/theme';
+import { SEPARATOR } from '../kit/palette';
 import { showToast } from '../kit/utils';
 import { showDarkStatusBar } from '../platform/statusBar';
 import type { RootState } from '../reducers';
@@ -26,6 +23,7 @@ import {
 } from './recommendationActions';
 import RecommendationsPlaceholder from './RecommendationsPlaceholder';
 import type { RecommendationsRouteParams } from './recommendationTypes';
+import { useWhiteBackHeader } from './useWhiteBackHeader';
 
 const NO_INTERNET = 'No Internet Connection!';
 const REFRESH_FAILED = 'Something went wrong! Please try again';
@@ -69,26 +67,13 @@ export default function RecommendationList<Row>(props: Props<Row>): ReactElement
   const { list, testID } = props;
   const spec = LISTS[list];
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
-  const route = useRoute();
   const { userId } = useRecommendationsRoute();
   const slice = useSelector((s: RootState) => s.recommendationsReducer) as unknown as Record<string, any>;
   const field = (name: string) => slice[`${spec.prefix}_${name}`];
   const rows = field('data') as Row[];
   const [isRefreshing, setRefreshing] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: Colors.white },
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-    });
-  }, [navigation, route]);
+  useWhiteBackHeader();
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   const paging = usePaging({

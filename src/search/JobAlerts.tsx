@@ -1,17 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { changeReceiveJobAlertDaily } from '../account/currentUserActions';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { optimisticWrite } from '../core/optimisticWrite';
 import { usePaging } from '../core/usePaging';
 import { animateFadeLayoutChange } from '../kit/animation';
 import CheckCircleRow from '../kit/CheckCircleRow';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import PagedList from '../kit/PagedList';
 import { Colors, SECONDARY, SEPARATOR } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -25,6 +22,7 @@ import { ALERT_FAILED, ALERT_REMOVE_FAILED, ALERT_REMOVED } from './jobAlertText
 import type { JobAlert } from './jobAlertTypes';
 import { NO_INTERNET } from './jobSearchTexts';
 import { saveDailyJobAlert } from './saveDailyJobAlert';
+import { useWhiteBackHeader } from '../network/useWhiteBackHeader';
 
 const keyOfRow = (_alert: JobAlert, index: number) => String(index);
 const Gap = () => <View style={styles.gap} />;
@@ -35,24 +33,11 @@ const ended = async () => 'ended' as const;
 export default function JobAlerts() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const route = useRoute();
   const slice = useSelector((s: RootState) => s.jobAlertReducer);
   const receiveDaily = useSelector((s: RootState) => s.userCurrentDataReducer.receiveJobAlertDaily);
   const paging = usePaging({ pageSize: 10, noMoreData: true, loadMore: ended });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: Colors.white },
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-    });
-  }, [navigation, route]);
+  useWhiteBackHeader();
 
   useEffect(() => {
     dispatch(getJobAlerts());
