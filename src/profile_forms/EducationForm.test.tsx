@@ -6,8 +6,7 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { EducationEntry } from '../profile/profileTypes';
-import { pickDay, toasts } from './formTestKit';
-import { backOnOpener, openAhmadsForm, save, saveEnabled, until } from './testFormOpener';
+import { formClosed, openAhmadsForm, pickDay, submit, submitEnabled, toasts, until } from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/datePicker', () => jest.requireActual('./formTestKit').datePickerStandIn());
@@ -51,15 +50,15 @@ describe('adding', () => {
     await fillRequired();
     fireEvent.changeText(field('qualification'), '  Quantum Basket Weaving ');
     await until(() => expect(screen.getByTestId('education_form.qualification.prompt.button')).toBeTruthy());
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.press(screen.getByText(/^Add /));
     await until(() => expect(toasts()).toEqual(['"Quantum Basket Weaving" submitted for review']));
     expect(screen.queryByTestId('education_form.qualification.prompt.button')).toBeNull();
     await pickDay('education_form.startDate', '2015-09-01');
     await pickDay('education_form.endDate', '2019-07-01');
-    expect(saveEnabled()).toBe(true);
-    save();
-    await backOnOpener();
+    expect(submitEnabled()).toBe(true);
+    submit();
+    await formClosed();
 
     const [proposal, post] = await writes();
     expect(`${proposal.method} ${proposal.path}`).toBe('POST /qualification');
@@ -98,7 +97,7 @@ describe('adding', () => {
     await fillRequired();
     await pickDay('education_form.startDate', '2015-09-01');
     expect(screen.getByTestId('education_form.date_errors')).toHaveTextContent('Please pick an end date');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
   });
 
   test.each([
@@ -109,12 +108,12 @@ describe('adding', () => {
     await fillRequired();
     await searchesDone();
     await portal.force({ method: 'POST', path: PATH, status, times: 1 });
-    save();
+    submit();
     await until(() =>
       expect(toasts()).toEqual(['Something went wrong while submitting education! Please try again']),
     );
     expect(field('institute').props.value).toBe('Kabul University');
-    expect(saveEnabled()).toBe(true);
+    expect(submitEnabled()).toBe(true);
   });
 });
 
@@ -123,10 +122,10 @@ describe('editing', () => {
     await portal.force({ method: 'GET', path: '/educationType', status: 500 });
     const store = await openEdit();
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Kabul Polytechnic University');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('achievements'), 'Thesis on offline-first mobile apps for clinics.');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH ${PATH}/${MASTER}`);
     expect(patch.body).toMatchObject({
@@ -143,7 +142,7 @@ describe('editing', () => {
     await openEdit();
     await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, times: 1 });
     fireEvent.changeText(field('achievements'), 'Thesis on offline-first apps for clinics.');
-    save();
+    submit();
     await until(() =>
       expect(toasts()).toEqual([
         'Something went wrong while applying changes to education! Please try again',
@@ -163,7 +162,7 @@ describe('editing', () => {
     );
     fireEvent.press(screen.getByText('DELETE EDUCATION'));
     fireEvent.press(screen.getByText('DELETE'));
-    await backOnOpener();
+    await formClosed();
     expect(educations(store).some((e) => e._id === MASTER)).toBe(false);
   });
 });

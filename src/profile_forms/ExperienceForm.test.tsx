@@ -6,8 +6,16 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { ExperienceEntry } from '../profile/profileTypes';
-import { localDay, pickDay, toasts } from './formTestKit';
-import { backOnOpener, openAhmadsForm, save, saveEnabled, until } from './testFormOpener';
+import {
+  formClosed,
+  localDay,
+  openAhmadsForm,
+  pickDay,
+  submit,
+  submitEnabled,
+  toasts,
+  until,
+} from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/datePicker', () => jest.requireActual('./formTestKit').datePickerStandIn());
@@ -52,7 +60,7 @@ describe('adding', () => {
   test('picked company, area and supervisor, a salary with currency, a current job: the body and the cache', async () => {
     const store = await openAdd();
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Experience Form');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('title'), 'Mobile Lead');
     await pick('company', 'rosh', 'Roshan Telecom');
     await pick('func_area', 'software', 'Software Development');
@@ -60,13 +68,13 @@ describe('adding', () => {
     fireEvent.changeText(field('salaryFrom'), '15000');
     fireEvent.changeText(field('salaryTo'), '25000');
     // two amounts and no currency keep Add disabled
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     await choose('currency', 'USD');
     await pickDay('experience_form.startDate', '2022-02-01');
     fireEvent.press(field('current'));
-    expect(saveEnabled()).toBe(true);
-    save();
-    await backOnOpener();
+    expect(submitEnabled()).toBe(true);
+    submit();
+    await formClosed();
 
     const [post] = await writes();
     expect(`${post.method} ${post.path}`).toBe(`POST ${PATH}`);
@@ -94,8 +102,8 @@ describe('adding', () => {
     await searchesDone();
     expect(screen.queryByTestId('experience_form.company.list')).toBeNull();
     expect(screen.queryByTestId('experience_form.company.prompt')).toBeNull();
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [post] = await writes();
     expect(post.body).toMatchObject({
       company: { companyId: null, name: 'شرکت ساختمانی کابل' },
@@ -111,7 +119,7 @@ describe('adding', () => {
     expect(screen.getByTestId('experience_form.date_errors')).toHaveTextContent(
       'Please specify an end date, or check the option',
     );
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     await pickDay('experience_form.endDate', '2019-01-01');
     expect(screen.getByTestId('experience_form.date_errors')).toHaveTextContent(
       '"Start Date" must be earlier than "End Date"',
@@ -123,7 +131,7 @@ describe('adding', () => {
     expect(screen.getByTestId('experience_form.date_errors')).toHaveTextContent(
       '"Start Date" must be before today',
     );
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
   });
 
   test('From above To shows "Too low!" once To is touched', async () => {
@@ -145,14 +153,14 @@ describe('adding', () => {
     fireEvent.changeText(field('company'), 'Kabul Bank');
     await searchesDone();
     await portal.force({ method: 'POST', path: PATH, status, times: 1 });
-    save();
+    submit();
     await until(() =>
       expect(toasts()).toEqual(['Something went wrong while submitting experience! Please try again']),
     );
     // the default duration and position
     expect((Toast.show as jest.Mock).mock.calls[0]).toHaveLength(2);
     expect(field('title').props.value).toBe('Accountant');
-    expect(saveEnabled()).toBe(true);
+    expect(submitEnabled()).toBe(true);
     expect(experiences(store)).toBe(before);
   });
 });
@@ -162,10 +170,10 @@ describe('editing', () => {
     const store = await openEdit();
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('IT Support Officer');
     expect(field('supervisor').props.value).toBe('Mariam Ahmadi');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('title'), 'IT Support Lead');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH ${PATH}/${LINKED}`);
     expect(patch.body).toMatchObject({
@@ -183,8 +191,8 @@ describe('editing', () => {
     await openEdit();
     fireEvent.changeText(field('supervisor'), 'Mariam A.');
     await searchesDone();
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(patch.body).toMatchObject({ supervisor: { fullName: 'Mariam A.', supervisorId: null } });
   });
@@ -196,7 +204,7 @@ describe('editing', () => {
     const store = await openEdit();
     await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, times: 1 });
     fireEvent.changeText(field('title'), 'IT Support Lead');
-    save();
+    submit();
     await until(() =>
       expect(toasts()).toEqual([
         'Something went wrong while applying changes to experience! Please try again',
@@ -215,8 +223,8 @@ describe('editing', () => {
       const store = await openEdit();
       await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, body, times: 1 });
       fireEvent.changeText(field('title'), 'IT Support Lead');
-      save();
-      await backOnOpener();
+      submit();
+      await formClosed();
       await until(async () => expect(await portal.sent()).toContain('GET /user/ahmad-karimi/profile'));
       expect(experiences(store).every((e) => typeof e._id === 'string')).toBe(true);
     },
@@ -240,7 +248,7 @@ test('delete: CANCEL sends nothing; a failure toasts and stays; DELETE removes t
 
   fireEvent.press(screen.getByText('DELETE EXPERIENCE'));
   fireEvent.press(screen.getByText('DELETE'));
-  await backOnOpener();
+  await formClosed();
   expect(experiences(store).some((e) => e._id === LINKED)).toBe(false);
   expect(await written()).toEqual([`DELETE ${PATH}/${LINKED}`, `DELETE ${PATH}/${LINKED}`]);
 });

@@ -6,7 +6,7 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { MembershipEntry } from '../profile/profileTypes';
-import { backOnOpener, confirmDelete, openAhmadsForm, save, saveEnabled, until } from './testFormOpener';
+import { confirmDelete, formClosed, openAhmadsForm, submit, submitEnabled, until } from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -42,13 +42,13 @@ describe('the membership form', () => {
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Membership Form');
     fireEvent.changeText(field('organization'), 'rosh');
     await until(() => expect(screen.getByTestId('membership_form.organization.list')).toBeTruthy());
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.press(screen.getByText('Roshan Telecom'));
     fireEvent.changeText(field('role'), 'Advisor');
     fireEvent.press(field('notify'));
-    expect(saveEnabled()).toBe(true);
-    save();
-    await backOnOpener();
+    expect(submitEnabled()).toBe(true);
+    submit();
+    await formClosed();
 
     const [post] = await writes();
     expect(`${post.method} ${post.path}`).toBe('POST /user/membership');
@@ -77,8 +77,8 @@ describe('the membership form', () => {
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Volunteer Mentor');
     expect(field('description').props.value).toBe('Mentored students in weekend coding clubs across Kabul.');
     fireEvent.press(field('current'));
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH /user/${USER_IDS.ahmad}/membership/${ENDED}`);
     expect(patch.body).toMatchObject({ isCurrent: true, endDate: '', startDate: '2015-03-01T00:00:00.000Z' });
@@ -88,7 +88,7 @@ describe('the membership form', () => {
   test('a delete takes the entry out of the cached list', async () => {
     const store = await openEdit();
     await confirmDelete();
-    await backOnOpener();
+    await formClosed();
     expect((await writes()).map((r) => `${r.method} ${r.path}`)).toEqual([
       `DELETE /user/${USER_IDS.ahmad}/membership/${ENDED}`,
     ]);
@@ -107,7 +107,7 @@ describe('the membership form', () => {
     if (mode === 'add') fireEvent.changeText(field('organization'), 'Kabul Chess Circle');
     fireEvent.changeText(field('role'), 'Captain');
     await act(() => new Promise((r) => setTimeout(r, 550)));
-    save();
+    submit();
     await until(() => expect(toasts()).toEqual([message]));
     expect(screen.getByTestId('profile_form')).toBeTruthy();
     expect(field('role').props.value).toBe('Captain');

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { getCurrentUserDetails } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
 import { locationData } from '../core/locationData';
-import { eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { uploadFile } from '../core/uploadFile';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { pick } from '../platform/imagePicker';
-import { cachedProfile, fetchUserProfile } from '../profile/profileCacheActions';
+import { cachedProfile } from '../profile/profileCacheActions';
 import ProfileFormRouter from './ProfileFormRouter';
+import { formClosed, openOwnForm, submit, submitEnabled, tick, toasts, until } from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/imagePicker', () => ({ pick: jest.fn() }));
@@ -29,44 +27,15 @@ beforeEach(() => {
   upload.mockReset();
 });
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
-const tick = () => act(() => new Promise((r) => setTimeout(r, 10)));
-const until = (check: () => void | Promise<void>) => eventually(check, tick);
-
 const SLUGS = { ahmad: 'ahmad-karimi', farid: 'farid-noori' } as const;
 
-// The screen the form goes back to; a press opens the form as the intro card does.
-function Opener({ route }: { route: { params: { form: object } } }) {
-  const navigation = useNavigation<any>();
-  return (
-    <Pressable testID="open" onPress={() => navigation.navigate('ModalForm', route.params.form)}>
-      <Text>opener</Text>
-    </Pressable>
+// The form opened over a stand-in of the intro card.
+const openForm = (who: keyof typeof SLUGS, params?: (data: object) => object) =>
+  openOwnForm(portal, track, { userId: USER_IDS[who], slug: SLUGS[who] }, (data) =>
+    params ? params(data) : { formType: 'Intro', data },
   );
-}
-
-async function openForm(who: keyof typeof SLUGS, params?: (data: object) => object) {
-  const { store, persistor } = await portal.signedInStore(USER_IDS[who]);
-  track(persistor);
-  await store.dispatch(getCurrentUserDetails(true));
-  await store.dispatch(fetchUserProfile(SLUGS[who], USER_IDS[who]));
-  const data = cachedProfile(store.getState(), USER_IDS[who])!;
-  const formParams = params ? params(data) : { formType: 'Intro', data };
-  const pages = [
-    { name: 'TabsStack', component: Opener, initialParams: { form: formParams } },
-    { name: 'ModalForm', component: ProfileFormRouter },
-  ] as unknown as StackPage[];
-  renderStack(store, pages, 'TabsStack');
-  fireEvent.press(screen.getByTestId('open'));
-  await until(() => expect(screen.getByTestId('profile_form')).toBeTruthy());
-  await portal.clearRequests();
-  return store;
-}
 
 const field = (name: string) => screen.getByTestId(`personal_info.${name}`);
-const saveEnabled = () => !screen.getByTestId('profile_form.submit').props.accessibilityState?.disabled;
-const save = () => fireEvent.press(screen.getByTestId('profile_form.submit'));
-const backOnOpener = () => until(() => expect(screen.queryByTestId('profile_form')).toBeNull());
 const profileOf = (store: AppStore, who: keyof typeof SLUGS) =>
   cachedProfile(store.getState(), USER_IDS[who]);
 
@@ -76,16 +45,16 @@ describe('the personal-information form', () => {
     expect(screen.getByTestId('profile_form.title').props.children).toBe('Personal Info');
     expect(field('firstName').props.value).toBe('Ahmad');
     expect(field('lastName').props.value).toBe('Karimi');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
 
     fireEvent.changeText(field('lastName'), 'Karimy');
     fireEvent.changeText(field('lastName'), 'Karimi');
     // changed back: clean again
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('lastName'), '  Karimzada ');
-    expect(saveEnabled()).toBe(true);
-    save();
-    await backOnOpener();
+    expect(submitEnabled()).toBe(true);
+    submit();
+    await formClosed();
 
     const [patch] = await portal.requests();
     expect(`${patch.method} ${patch.path}`).toBe('PATCH /user/patchJobSeekerProfile');
@@ -104,7 +73,7 @@ describe('the personal-information form', () => {
     fireEvent.changeText(field('firstName'), name);
     fireEvent(field('firstName'), 'blur');
     expect(screen.getByTestId('personal_info.firstName.error')).toHaveTextContent(message);
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     expect(await portal.sent()).toEqual([]);
   });
 
@@ -114,8 +83,8 @@ describe('the personal-information form', () => {
     fireEvent.changeText(field('firstName'), 'احمد');
     fireEvent.changeText(field('lastName'), 'کریمی');
     fireEvent.changeText(field('currentPosition'), position);
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     expect(profileOf(store, 'ahmad')).toMatchObject({
       firstName: 'احمد',
       lastName: 'کریمی',
@@ -139,7 +108,7 @@ describe('the personal-information form', () => {
       times: 1,
     });
     fireEvent.changeText(field('lastName'), 'Karimzada');
-    save();
+    submit();
     await until(() =>
       expect(screen.getByTestId('personal_info.lastName.error')).toHaveTextContent(
         'lastName contains a bad word',
@@ -157,10 +126,10 @@ describe('the personal-information form', () => {
     const store = await openForm('ahmad');
     await portal.force({ method: 'PATCH', path: '/user/patchJobSeekerProfile', status, times: 1 });
     fireEvent.changeText(field('lastName'), 'Karimzada');
-    save();
+    submit();
     await until(() => expect(toasts()).toEqual(['Something went wrong! Please try again']));
     expect(field('lastName').props.value).toBe('Karimzada');
-    expect(saveEnabled()).toBe(true);
+    expect(submitEnabled()).toBe(true);
     expect(profileOf(store, 'ahmad')?.lastName).toBe('Karimi');
   });
 
@@ -174,8 +143,8 @@ describe('the personal-information form', () => {
       times: 1,
     });
     fireEvent.changeText(field('lastName'), 'Karimzada');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     await until(async () => expect(await portal.sent()).toContain('GET /user/ahmad-karimi/profile'));
     await until(() => expect(profileOf(store, 'ahmad')?.firstName).toBe('Ahmad'));
   });
@@ -189,7 +158,7 @@ describe('the personal-information form', () => {
     expect(screen.queryByText('You have unsaved changes. Do you want to discard them?')).toBeNull();
     fireEvent.press(screen.getByTestId('profile_form.close'));
     fireEvent.press(screen.getByText('DISCARD'));
-    await backOnOpener();
+    await formClosed();
     expect(await portal.sent()).toEqual([]);
   });
 
@@ -288,7 +257,7 @@ describe('the profile picture', () => {
         profilePic: { container: 'profPics', name: 'new1.jpg' },
       });
       // the picture does not make the form dirty
-      expect(saveEnabled()).toBe(false);
+      expect(submitEnabled()).toBe(false);
     },
   );
 

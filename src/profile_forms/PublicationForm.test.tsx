@@ -6,7 +6,7 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { PublicationEntry } from '../profile/profileTypes';
-import { backOnOpener, confirmDelete, openAhmadsForm, save, saveEnabled, until } from './testFormOpener';
+import { confirmDelete, formClosed, openAhmadsForm, submit, submitEnabled, until } from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -37,7 +37,7 @@ describe('the publication form', () => {
     }));
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Publication Form');
     fireEvent.changeText(field('name'), 'Field notes');
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     expect(field('notify')).toBeTruthy();
     expect(screen.queryByTestId('profile_form.delete')).toBeNull();
   });
@@ -49,8 +49,8 @@ describe('the publication form', () => {
     );
     expect(screen.queryByTestId('publication_form.notify')).toBeNull();
     fireEvent.changeText(field('name'), 'Offline-first apps');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await portal.requests();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH /user/publication/${WITH_AUTHORS}`);
     expect(patch.body).toEqual({
@@ -71,13 +71,13 @@ describe('the publication form', () => {
     expect(screen.getByTestId('publication_form.url.error')).toHaveTextContent(
       '"Example.com" is an invalid URL!',
     );
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
   });
 
   test('a delete takes the entry out of the cached list', async () => {
     const store = await openEdit();
     await confirmDelete();
-    await backOnOpener();
+    await formClosed();
     expect(await portal.sent()).toEqual([`DELETE /user/publication/${WITH_AUTHORS}`]);
     expect(publications(store).map((p) => p._id)).not.toContain(WITH_AUTHORS);
   });
@@ -91,8 +91,8 @@ describe('the publication form', () => {
       times: 1,
     });
     fireEvent.changeText(field('name'), 'Offline-first apps');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     await until(async () => expect(await portal.sent()).toContain('GET /user/ahmad-karimi/profile'));
     expect(publications(store)).toHaveLength(3);
   });
@@ -108,7 +108,7 @@ describe('the publication form', () => {
       await portal.force({ path: '/user/publication/*', method, status });
       if (method === 'PATCH') {
         fireEvent.changeText(field('name'), 'Offline-first apps');
-        save();
+        submit();
       } else await confirmDelete();
       await until(() => expect(toasts()).toEqual([message]));
       expect(screen.getByTestId('profile_form')).toBeTruthy();

@@ -5,7 +5,7 @@ import type { AppStore } from '../core/createAppStore';
 import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { ownReferences } from '../profile/profileCacheActions';
-import { backOnOpener, confirmDelete, openAhmadsForm, save, saveEnabled, until } from './testFormOpener';
+import { confirmDelete, formClosed, openAhmadsForm, submit, submitEnabled, until } from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -43,8 +43,8 @@ describe('the reference form', () => {
     const before = count(store);
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Reference Form');
     await fillNew();
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe('PATCH /user/addReference');
     expect(patch.body).toEqual(
@@ -63,15 +63,15 @@ describe('the reference form', () => {
     expect(screen.getByTestId('reference_form.reference.error')).toHaveTextContent(
       'Please provide a reference',
     );
-    expect(saveEnabled()).toBe(false);
+    expect(submitEnabled()).toBe(false);
     expect(await writes()).toEqual([]);
   });
 
   test('an edit keeps the picked connection while the name is unchanged', async () => {
     const store = await openEdit();
     fireEvent.changeText(field('position'), 'Chief Accountant');
-    save();
-    await backOnOpener();
+    submit();
+    await formClosed();
     const [patch] = await writes();
     expect(patch.path).toMatch(/^\/user\/editReference\//);
     expect(patch.body).toMatchObject({
@@ -95,7 +95,7 @@ describe('the reference form', () => {
       },
     });
     await fillNew();
-    save();
+    submit();
     await until(() => expect(screen.getByText('Mobile number is invalid')).toBeTruthy());
     expect(screen.queryByText('Phone number is invalid!')).toBeNull();
     expect(screen.queryByTestId('reference_form.email.error')).toBeNull();
@@ -106,7 +106,7 @@ describe('the reference form', () => {
     const store = await openEdit();
     const before = count(store);
     await confirmDelete();
-    await backOnOpener();
+    await formClosed();
     expect((await writes()).map((r) => `${r.method} ${r.path}`)).toEqual([
       expect.stringMatching(/^PATCH \/user\/deleteReference\//),
     ]);
@@ -127,7 +127,7 @@ describe('the reference form', () => {
     else {
       if (mode === 'add') await fillNew();
       else fireEvent.changeText(field('position'), 'Chief Accountant');
-      save();
+      submit();
     }
     await until(() => expect(toasts()).toEqual([message]));
     expect(screen.getByTestId('profile_form')).toBeTruthy();

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import { getCurrentUserDetails } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
-import { eventually, type withTestPortal } from '../core/testPortal';
+import { eventually, USER_IDS, type withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { cachedProfile, fetchUserProfile } from '../profile/profileCacheActions';
 import type { UserProfile } from '../profile/profileTypes';
@@ -27,27 +28,29 @@ function Opener({ route }: { route: { params: { form: object } } }) {
 }
 
 type Portal = ReturnType<typeof withTestPortal>;
+type Track = (persistor: any) => void;
+
+// The opener under the form, ready to open it with `params`.
+function renderOpener(store: AppStore, params: object) {
+  const pages = [
+    { name: 'TabsStack', component: Opener, initialParams: { form: params } },
+    { name: 'ModalForm', component: ProfileFormRouter },
+  ] as unknown as StackPage[];
+  renderStack(store, pages, 'TabsStack');
+}
 
 // Signs the user in, caches the profile of `slug` (unless told not to) and opens the form with
 // the params made from that profile.
 export async function openProfileForm(
   portal: Portal,
-  track: (persistor: any) => void,
+  track: Track,
   who: { userId: string; slug: string; cached?: boolean },
   params: (profile: UserProfile | undefined) => object,
 ): Promise<AppStore> {
   const { store, persistor } = await portal.signedInStore(who.userId);
   track(persistor);
   if (who.cached !== false) await store.dispatch(fetchUserProfile(who.slug, who.userId));
-  const pages = [
-    {
-      name: 'TabsStack',
-      component: Opener,
-      initialParams: { form: params(cachedProfile(store.getState(), who.userId)) },
-    },
-    { name: 'ModalForm', component: ProfileFormRouter },
-  ] as unknown as StackPage[];
-  renderStack(store, pages, 'TabsStack');
+  renderOpener(store, params(cachedProfile(store.getState(), who.userId)));
   await portal.clearRequests();
   fireEvent.press(screen.getByTestId('open'));
   // the form draws once the cache's creators are loaded
@@ -55,10 +58,40 @@ export async function openProfileForm(
   return store;
 }
 
+// Signs the user in with their details (connections among them), caches their profile and opens
+// the form made from it; the requests sent while opening are cleared once the form shows.
+export async function openOwnForm(
+  portal: Portal,
+  track: Track,
+  who: { userId: string; slug: string },
+  params: (profile: UserProfile) => object,
+): Promise<AppStore> {
+  const { store, persistor } = await portal.signedInStore(who.userId);
+  track(persistor);
+  await store.dispatch(getCurrentUserDetails(true));
+  await store.dispatch(fetchUserProfile(who.slug, who.userId));
+  renderOpener(store, params(cachedProfile(store.getState(), who.userId)!));
+  fireEvent.press(screen.getByTestId('open'));
+  await until(() => expect(screen.getByTestId('profile_form')).toBeTruthy());
+  await portal.clearRequests();
+  return store;
+}
+
+export const openAhmadsForm = (portal: Portal, track: Track, params: (profile: UserProfile) => object) =>
+  openOwnForm(portal, track, { userId: USER_IDS.ahmad, slug: 'ahmad-karimi' }, params);
+
 export const submitEnabled = () =>
   !screen.getByTestId('profile_form.submit').props.accessibilityState?.disabled;
 export const submit = () => fireEvent.press(screen.getByTestId('profile_form.submit'));
 export const backOnOpener = () => until(() => expect(screen.queryByTestId('screen.ModalForm')).toBeNull());
+export const formClosed = () => until(() => expect(screen.queryByTestId('profile_form')).toBeNull());
+
+// Delete, then DELETE in the confirmation.
+export async function confirmDelete() {
+  fireEvent.press(screen.getByTestId('profile_form.delete'));
+  await until(() => expect(screen.getByTestId('alert_modal.confirm')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('alert_modal.confirm'));
+}
 
 // The test file stands in for the platform's date picker (jest.mock of '../platform/datePicker'
 // with `datePickerStandIn`): the picker's handlers are reached through its testID.
