@@ -80,6 +80,15 @@ export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export const withoutForced = (problems: string[], status: number) =>
   problems.filter((p) => !p.includes(`status of ${status}`));
 
+// The problems left once the forced statuses are taken out and, for a dropped reply, the
+// failed request the browser logs.
+export const withoutForcedOrDropped = (problems: string[], statuses: number[]) => {
+  const forced = new RegExp(
+    `status of (${statuses.join('|')})|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_FAILED`,
+  );
+  return problems.filter((p) => !forced.test(p));
+};
+
 // the modals fade in and out over about 300 ms
 export const faded = () => pause(500);
 
@@ -99,6 +108,23 @@ export const serviceRequests = async () =>
   (await portal.requests()).filter((r) => r.path.startsWith(`${API_PREFIX}/`)).map(withoutPrefix);
 // "GET /inbox" and the like
 export const sent = async () => (await requests()).map(call);
+// the requests of a method to a path, or to paths the pattern matches
+export const sentTo = async (method: string, path: string | RegExp) =>
+  (await requests()).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+// Links the app opens, recorded instead of opening a tab; set up before the page loads.
+export const recordOpenedLinks = (page: Page) =>
+  page.addInitScript(() => {
+    (window as any).__opened = [];
+    window.open = ((address: string) => {
+      (window as any).__opened.push(address);
+      return null;
+    }) as typeof window.open;
+  });
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as any).__opened ?? []);
 export const sentToService = async () => (await serviceRequests()).map(call);
 
 // A fresh browser shows the first-open slides; Skip brings up the app on IntroPage.
@@ -235,4 +261,48 @@ export async function signInRefreshed() {
 export async function inJobsTab(page: Page) {
   await page.getByTestId('tabs.bar').waitFor();
   await until(async () => (await currentRoute(page)) === 'jobs', 'the jobs tab');
+}
+
+// Signed in as `claims` on a fresh reset, restarted onto the jobs list with the user's record
+// fetched, then on the profile of `person` once its intro is drawn. `beforeRestart` runs on the
+// page before it loads again (init scripts).
+export async function signedInOnProfile(
+  harness: Harness,
+  claims: Record<string, unknown>,
+  viewport: Viewport,
+  person: { userId: string; slug: string },
+  beforeRestart?: (page: Page) => Promise<unknown>,
+) {
+  await portal.reset();
+  const opened = await signedInDevice(harness, claims, viewport);
+  await beforeRestart?.(opened.page);
+  await opened.page.reload();
+  await opened.page.getByTestId('jobs_list').waitFor();
+  await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
+  await hook(opened.page, 'navigateAndReset', 'TabsStack', {
+    screen: 'profile',
+    params: { ...person, type: 'Profile' },
+  });
+  await opened.page.getByTestId('profile.intro.name').last().waitFor();
+  return opened;
+}
+
+// The page's DOM nodes once a long list has come to rest after a scroll. A fast scroll widens
+// the drawn window ahead of it until the next scroll event: two slow nudges end it so the list
+// draws what it keeps at rest; the list drops the rows it drew on the way in idle batches, so
+// the count is taken once it has settled.
+export async function restingNodeCount(page: Page) {
+  for (const dy of [-40, 40]) {
+    await page.mouse.wheel(0, dy);
+    await pause(500);
+  }
+  const count = () => page.evaluate(() => document.querySelectorAll('*').length);
+  let nodes = await count();
+  for (let settled = 0, tries = 0; settled < 3 && tries < 40; tries++) {
+    await pause(250);
+    const now = await count();
+    settled = now === nodes ? settled + 1 : 0;
+    nodes = now;
+  }
+  return nodes;
 }

@@ -9,8 +9,11 @@ import {
   AHMAD,
   currentRoute,
   hook,
+  openedLinks,
   openPastIntro,
+  pause,
   PHONE,
+  recordOpenedLinks,
   requests,
   signedInDevice,
   TABLET,
@@ -18,13 +21,11 @@ import {
   useHarness,
   type Viewport,
 } from './app';
-import { API, type AppPage, type Harness, portal, screenshot } from './harness';
+import { API, type Harness, portal, screenshot } from './harness';
 
 // Job details in the browser: the head at once, the sections, similar jobs, the action bar
 // for guests, job seekers and employers, sharing, downloads, mail, hostile records and the
 // error views.
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const db = new PortalState().db;
 const picks = detailPicks(db);
@@ -54,29 +55,18 @@ const OMID = {
 const withoutForced = (problems: string[], status: number) =>
   problems.filter((p) => !p.includes(`status of ${status}`) && !p.includes('ERR_EMPTY_RESPONSE'));
 
-// Links the app opens, recorded instead of opening a tab.
-function recordOpenedLinks(opened: AppPage) {
-  void opened.page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((address: string) => {
-      (window as any).__opened.push(address);
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__opened ?? []);
 const platformCalls = (page: Page): Promise<any[]> =>
   page.evaluate(() => (window as any).__kavelo.platformCalls());
 
 async function guest(harness: Harness, viewport: Viewport = PHONE) {
   await portal.reset();
-  return openPastIntro(harness, viewport, recordOpenedLinks);
+  return openPastIntro(harness, viewport, (opened) => void recordOpenedLinks(opened.page));
 }
 
 async function signedIn(harness: Harness, claims: Record<string, unknown>) {
   await portal.reset();
   const opened = await signedInDevice(harness, claims, PHONE);
-  recordOpenedLinks(opened);
+  await recordOpenedLinks(opened.page);
   await opened.page.reload();
   await opened.page.getByTestId('jobs_list').waitFor();
   await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');

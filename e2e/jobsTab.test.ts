@@ -12,6 +12,7 @@ import {
   pause,
   PHONE,
   requests,
+  restingNodeCount,
   signedInDevice,
   TABLET,
   until,
@@ -316,21 +317,7 @@ describe('jobs tab', () => {
       await latestSkips(),
       Array.from({ length: 51 }, (_, n) => n * 20),
     );
-    // a fast scroll widens the drawn window ahead of it until the next scroll event: end with
-    // two slow nudges so the list draws what it keeps at rest
-    for (const dy of [-40, 40]) {
-      await page.mouse.wheel(0, dy);
-      await pause(500);
-    }
-    // the list drops the rows it drew on the way in idle batches: count once it has settled
-    const count = () => page.evaluate(() => document.querySelectorAll('*').length);
-    let nodes = await count();
-    for (let settled = 0, tries = 0; settled < 3 && tries < 40; tries++) {
-      await pause(250);
-      const now = await count();
-      settled = now === nodes ? settled + 1 : 0;
-      nodes = now;
-    }
+    const nodes = await restingNodeCount(page);
     const cards = (await cardIds(page)).length;
     console.log(`DOM nodes after 1,000 rows: ${nodes} (${cards} cards drawn)`);
     // a few hundred: at rest the window holds 14 to 18 cards, by their heights and by how the

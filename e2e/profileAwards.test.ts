@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 import {
   AHMAD,
   currentRoute,
-  hook,
+  pause,
   PHONE,
   requests,
-  signedInDevice,
+  signedInOnProfile,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  withoutForcedOrDropped,
 } from './app';
 import { type Harness, portal, screenshot } from './harness';
 
@@ -20,10 +21,8 @@ import { type Harness, portal, screenshot } from './harness';
 // with their forms (date rules, issuer links, edit, delete, failures), the About screen and the
 // background save with its languages.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // A forced reply makes the browser log the failed status; a dropped one, the failed request.
-const withoutForced = (problems: string[]) =>
-  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_FAILED/.test(p));
+const withoutForced = (problems: string[]) => withoutForcedOrDropped(problems, [500]);
 
 // Signed in as Ahmad, on the profile of `who` (his own unless told).
 async function ownProfile(
@@ -31,17 +30,7 @@ async function ownProfile(
   viewport: Viewport = PHONE,
   who: { userId: string; slug: string } = { userId: AHMAD._id, slug: 'ahmad-karimi' },
 ) {
-  await portal.reset();
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
-  await hook(opened.page, 'navigateAndReset', 'TabsStack', {
-    screen: 'profile',
-    params: { ...who, type: 'Profile' },
-  });
-  await opened.page.getByTestId('profile.intro.name').last().waitFor();
-  return opened;
+  return signedInOnProfile(harness, AHMAD, viewport, who);
 }
 
 // The browser sends a request up to three times more when its connection drops: the drop holds

@@ -13,13 +13,15 @@ import {
   AHMAD,
   currentRoute,
   hook,
+  pause,
   PHONE,
   requests,
-  signedInDevice,
+  signedInOnProfile,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  withoutForcedOrDropped,
 } from './app';
 import { type Harness, portal, screenshot } from './harness';
 
@@ -27,7 +29,6 @@ import { type Harness, portal, screenshot } from './harness';
 // the location drop-downs, the picture upload with its progress and failures, 422 and a dropped
 // connection, and a form route with an unknown form.
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const PICTURE = path.join(__dirname, '..', 'fake-portal', 'files', 'picture.png');
 
 // A picture of noise: its square crop stays a few hundred KB as JPEG, so a throttled upload
@@ -76,25 +77,14 @@ const FARID = { _id: USER_IDS.farid, firstName: 'Farid', lastName: 'Noori', user
 const SLUGS: Record<string, string> = { [USER_IDS.ahmad]: 'ahmad-karimi', [USER_IDS.farid]: 'farid-noori' };
 
 // A forced reply makes the browser log the failed status; a dropped one, the failed request.
-const withoutForced = (problems: string[]) =>
-  problems.filter((p) => !/status of (422|500)|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_FAILED/.test(p));
+const withoutForced = (problems: string[]) => withoutForcedOrDropped(problems, [422, 500]);
 
 async function ownProfile(
   harness: Harness,
   claims: { _id: string; [claim: string]: unknown } = AHMAD,
   viewport: Viewport = PHONE,
 ) {
-  await portal.reset();
-  const opened = await signedInDevice(harness, claims, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
-  await hook(opened.page, 'navigateAndReset', 'TabsStack', {
-    screen: 'profile',
-    params: { userId: claims._id, slug: SLUGS[claims._id], type: 'Profile' },
-  });
-  await opened.page.getByTestId('profile.intro.name').last().waitFor();
-  return opened;
+  return signedInOnProfile(harness, claims, viewport, { userId: claims._id, slug: SLUGS[claims._id] });
 }
 
 async function openForm(page: Page) {

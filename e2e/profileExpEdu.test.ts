@@ -10,11 +10,13 @@ import {
   pause,
   PHONE,
   requests,
-  signedInDevice,
+  sentTo,
+  signedInOnProfile,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  withoutForcedOrDropped,
 } from './app';
 import { type Harness, portal, screenshot } from './harness';
 
@@ -33,16 +35,7 @@ const DARI = '6e1a2b3c4d5e6f7a00000005';
 const CURRENT = '6e1a2b3c4d5e6f7a00000001';
 
 async function profileOf(harness: Harness, userId: string = AHMAD._id, viewport: Viewport = PHONE) {
-  await portal.reset();
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
-  await hook(opened.page, 'navigateAndReset', 'TabsStack', {
-    screen: 'profile',
-    params: { userId, slug: SLUGS[userId], type: 'Profile' },
-  });
-  await opened.page.getByTestId('profile.intro.name').last().waitFor();
+  const opened = await signedInOnProfile(harness, AHMAD, viewport, { userId, slug: SLUGS[userId] });
   await opened.page.getByTestId('profile.section.Experience').last().waitFor();
   return opened;
 }
@@ -62,10 +55,6 @@ const field = (page: Page, kind: 'experience' | 'education', name: string) =>
 const addDisabled = async (page: Page) =>
   (await page.getByTestId('profile_form.submit').getAttribute('aria-disabled')) === 'true';
 const closed = (page: Page) => form(page).waitFor({ state: 'detached' });
-const sentTo = async (method: string, path: string | RegExp) =>
-  (await requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 // Types into a typeahead and picks the suggestion reading `suggestion`.
 async function pick(
@@ -120,8 +109,7 @@ async function openEditForm(page: Page, id: string) {
 }
 
 // A forced reply makes the browser log the failed status; a dropped one, the failed request.
-const withoutForced = (problems: string[], _status?: number) =>
-  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_FAILED/.test(p));
+const withoutForced = (problems: string[], _status?: number) => withoutForcedOrDropped(problems, [500]);
 const writes = async () => (await requests()).filter((r) => r.method !== 'GET');
 
 const direction = (scope: Locator) => scope.evaluate((el) => getComputedStyle(el).direction);

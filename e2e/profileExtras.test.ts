@@ -6,55 +6,37 @@ import { USER_IDS } from '../fake-portal/core';
 import {
   AHMAD,
   hook,
+  openedLinks,
+  pause,
   PHONE,
-  requests,
-  signedInDevice,
+  recordOpenedLinks,
+  sentTo,
+  signedInOnProfile,
   TABLET,
   until,
   useHarness,
   type Viewport,
+  withoutForcedOrDropped,
 } from './app';
 import { type Harness, portal, screenshot } from './harness';
 
 // The profile as a PDF resume, reporting a person, and the memberships, publications and
 // references reached through the test hook (no menu leads to them).
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const SLUGS: Record<string, string> = {
   [USER_IDS.ahmad]: 'ahmad-karimi',
   [USER_IDS.mariam]: 'mariam-ahmadi',
 };
 
 // A forced reply makes the browser log the failed status; a dropped one, the failed request.
-const withoutForced = (problems: string[]) =>
-  problems.filter(
-    (p) => !/status of (400|401|422|500)|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_FAILED/.test(p),
-  );
+const withoutForced = (problems: string[]) => withoutForcedOrDropped(problems, [400, 401, 422, 500]);
 
 const platformCalls = (page: Page): Promise<any[]> =>
   page.evaluate(() => (window as any).__kavelo.platformCalls());
 
-// Ahmad signed in, on the profile of `whose`.
-async function onProfile(harness: Harness, whose = USER_IDS.ahmad, viewport: Viewport = PHONE) {
-  await portal.reset();
-  const opened = await signedInDevice(harness, AHMAD, viewport);
-  await opened.page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((address: string) => {
-      (window as any).__opened.push(address);
-      return null;
-    }) as typeof window.open;
-  });
-  await opened.page.reload();
-  await opened.page.getByTestId('jobs_list').waitFor();
-  await until(async () => (await requests()).some((r) => r.path === '/user/auth'), 'the user');
-  await hook(opened.page, 'navigateAndReset', 'TabsStack', {
-    screen: 'profile',
-    params: { userId: whose, slug: SLUGS[whose], type: 'Profile' },
-  });
-  await opened.page.getByTestId('profile.intro.name').last().waitFor();
-  return opened;
-}
+// Ahmad signed in, on the profile of `whose`, the links it opens recorded.
+const onProfile = (harness: Harness, whose = USER_IDS.ahmad, viewport: Viewport = PHONE) =>
+  signedInOnProfile(harness, AHMAD, viewport, { userId: whose, slug: SLUGS[whose] }, recordOpenedLinks);
 
 async function menuItem(page: Page, item: string) {
   // a menu opened too soon after drawing is not shown on the web
@@ -63,11 +45,6 @@ async function menuItem(page: Page, item: string) {
   await page.getByTestId(`profile.intro.menu.${item}`).last().click();
 }
 
-const sentTo = async (method: string, route: string | RegExp) =>
-  (await requests()).filter(
-    (r) => r.method === method && (typeof route === 'string' ? r.path === route : route.test(r.path)),
-  );
-const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__opened ?? []);
 const saveDisabled = async (page: Page) =>
   (await page.getByTestId('profile_form.submit').getAttribute('aria-disabled')) === 'true';
 const formClosed = (page: Page) => page.getByTestId('profile_form').waitFor({ state: 'detached' });

@@ -11,6 +11,7 @@ import {
   pause,
   PHONE,
   restartedSignedIn,
+  restingNodeCount,
   serviceRequests,
   TABLET,
   until,
@@ -307,18 +308,7 @@ describe('skills, endorsers and functional areas', () => {
       async () => (await page.getByTestId('endorsers.row.999').count()) > 0,
       'the last endorser',
     );
-    for (const dy of [-40, 40]) {
-      await page.mouse.wheel(0, dy);
-      await pause(500);
-    }
-    const count = () => page.evaluate(() => document.querySelectorAll('*').length);
-    let nodes = await count();
-    for (let settled = 0, tries = 0; settled < 3 && tries < 40; tries++) {
-      await pause(250);
-      const now = await count();
-      settled = now === nodes ? settled + 1 : 0;
-      nodes = now;
-    }
+    const nodes = await restingNodeCount(page);
     const rows = await page.locator('[data-testid^="endorsers.row."][data-testid$=".body"]').count();
     console.log(`DOM nodes at the end of 1,000 endorsers: ${nodes} (${rows} rows mounted)`);
     // three screen heights of rows: about 35 to 46 rows and 390 to 510 nodes were seen here;

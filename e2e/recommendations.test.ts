@@ -9,6 +9,7 @@ import {
   openRoute,
   pause,
   PHONE,
+  restingNodeCount,
   serviceRequests,
   signedInApp,
   signInRefreshed,
@@ -269,18 +270,7 @@ describe('received recommendations', () => {
       async () => (await page.getByTestId('received_recommendations.footer').count()) === 0,
       'the list complete',
     );
-    for (const dy of [-40, 40]) {
-      await page.mouse.wheel(0, dy);
-      await pause(500);
-    }
-    const count = () => page.evaluate(() => document.querySelectorAll('*').length);
-    let nodes = await count();
-    for (let settled = 0, tries = 0; settled < 3 && tries < 40; tries++) {
-      await pause(250);
-      const now = await count();
-      settled = now === nodes ? settled + 1 : 0;
-      nodes = now;
-    }
+    const nodes = await restingNodeCount(page);
     console.log(
       `DOM nodes after 1,000 recommendations: ${nodes} (${(await cardIds(page)).length} cards drawn)`,
     );

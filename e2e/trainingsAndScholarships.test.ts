@@ -8,10 +8,12 @@ import {
   AHMAD,
   clearRequests,
   hook,
+  openedLinks,
   openPastIntro,
   openRoute,
   pause,
   PHONE,
+  recordOpenedLinks,
   requests,
   restartedSignedIn,
   TABLET,
@@ -21,7 +23,7 @@ import {
   wheelToEnd,
   withoutForced,
 } from './app';
-import { type AppPage, type Harness, portal, screenshot } from './harness';
+import { type Harness, portal, screenshot } from './harness';
 
 // Trainings, scholarships and a company's tabs in the browser: both searches with their
 // paging, the training page's table, dialler, link and mail, the scholarship files as real
@@ -41,22 +43,10 @@ const back = (page: Page) => page.locator('[data-testid="header.back"]:visible')
 const filters = async (path: string) =>
   (await requests()).filter((r) => r.path === path).map((r) => JSON.parse(String(r.query.filter)));
 
-// Links the app opens, recorded instead of opening a tab.
-function recordOpenedLinks(opened: AppPage) {
-  void opened.page.addInitScript(() => {
-    (window as any).__opened = [];
-    window.open = ((address: string) => {
-      (window as any).__opened.push(address);
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__opened ?? []);
-
 // Past the intro as a guest, on the jobs list, with the opened links recorded.
 async function guest(harness: Harness, viewport: Viewport = PHONE) {
   await portal.reset();
-  const opened = await openPastIntro(harness, viewport, recordOpenedLinks);
+  const opened = await openPastIntro(harness, viewport, (opened) => void recordOpenedLinks(opened.page));
   await opened.page.getByTestId('intro.other_methods').click();
   await opened.page.getByTestId('other_logins.guest').click();
   await opened.page.getByTestId('jobs_list').waitFor();
