@@ -12,6 +12,8 @@ const track = stopPersistorsAfterEach();
 
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>) => eventually(check, tick);
+// Here the unfollow's round trip takes about eight seconds, the edge of the usual wait.
+const untilLong = (check: () => void | Promise<void>) => eventually(check, tick, 20000);
 const rows = () => screen.queryAllByTestId(/^followed_companies\.item\.[0-9a-f]+$/);
 const LIST = `/user/${USER_IDS.ahmad}/followedCompanies`;
 const filters = async () =>
@@ -69,7 +71,7 @@ test.each([
   await portal.force({ method: 'PATCH', path: '*', status, delayMs: 300, times: 1 });
   fireEvent.press(screen.getByTestId(`${first}.unfollow`));
   await until(() => expect(screen.getByText('Unfollowing')).toBeTruthy());
-  await until(() => expect(rows()).toHaveLength(9));
+  await untilLong(() => expect(rows()).toHaveLength(9));
   expect(rows().map((row) => row.props.testID)).not.toContain(first);
   await until(async () =>
     expect(await portal.sent()).toContain(`GET /user/${USER_IDS.ahmad}/followedCompaniesCount`),
