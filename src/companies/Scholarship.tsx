@@ -8,18 +8,16 @@ import type { AppDispatch } from '../core/createAppStore';
 import { downloadFor } from '../core/lazyDownload';
 import type { FileRef } from '../core/fileAddresses';
 import type { DetailItemRouteParams } from '../core/navigation/routeParams';
-import CoverAndAvatar from '../kit/CoverAndAvatar';
 import { fontWeightBold } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
-import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
-import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
+import { Colors, SEPARATOR, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
-import { COLOR_BORDER_LIGHT } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import { logScreenView } from '../platform/analytics';
 import { showLightStatusBar } from '../platform/statusBar';
 import ContactsAndFilesModal from './ContactsAndFilesModal';
+import DetailPageTop from './DetailPageTop';
 import { dateIn } from './trainingTexts';
 import type { ScholarshipSummary } from './trainingTypes';
 import { useBlueHeader } from './useBlueHeader';
@@ -49,21 +47,13 @@ export default function Scholarship() {
   return (
     <View style={styles.screen} testID="screen.scholarshipDetails">
       <ScrollView contentContainerStyle={styles.content}>
-        <CoverAndAvatar
-          isCompany
+        <DetailPageTop
           coverImgPath={null}
           picURI={null}
-          imageWidth={moderateScale(70)}
-          imageHeight={moderateScale(70)}
-          imgPlaceholderPath={COMPANY_PLACEHOLDER}
+          title={item.title ?? ''}
+          company={item.company?.name ?? ''}
+          testIDPrefix="scholarship"
         />
-        <View style={styles.head}>
-          <Text style={styles.title} testID="scholarship.title">
-            {item.title ?? ''}
-          </Text>
-          <Text style={styles.company}>{item.company?.name ?? ''}</Text>
-        </View>
-        <View style={styles.hairline} />
         <View style={styles.dates}>
           <Text style={styles.date} testID="scholarship.posted">
             {`Date Posted: ${dateIn('MMM Do YYYY', item.publishDate)}`.trimEnd()}
@@ -105,15 +95,6 @@ export default function Scholarship() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 100 },
-  head: { marginTop: moderateScale(45), marginHorizontal: moderateScale(25) },
-  title: { fontSize: moderateScale(18), color: PRIMARY, textAlign: 'left', ...fontWeightBold },
-  company: { marginTop: moderateScale(4), fontSize: moderateScale(14), color: SUB_HEADER_TITLE },
-  hairline: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLOR_BORDER_LIGHT,
-    marginHorizontal: moderateScale(25),
-    marginTop: moderateScale(12),
-  },
   dates: { marginHorizontal: moderateScale(25), marginVertical: moderateScale(10) },
   date: { fontSize: moderateScale(13), color: SUB_HEADER_TITLE, marginTop: moderateScale(3) },
   strip: {

@@ -1,16 +1,14 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import CoverAndAvatar from '../kit/CoverAndAvatar';
-import { fontWeightBold, fontWeightLight } from '../kit/fontWeights';
+import { fontWeightLight } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
 import { Colors, PRIMARY, RED_1, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
-import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
 import RetryButton from '../kit/RetryButton';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
-import { COLOR_BORDER_LIGHT } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import ContactsAndFilesModal from './ContactsAndFilesModal';
+import DetailPageTop from './DetailPageTop';
 import { SectionBar, TrainingConductors, TrainingDetailsTable } from './TrainingDetailsSections';
 import {
   trainingBannerUrl,
@@ -34,23 +32,14 @@ export default function Trainings() {
   return (
     <View style={styles.screen} testID="screen.trainingDetails">
       <ScrollView contentContainerStyle={styles.content}>
-        <CoverAndAvatar
-          isCompany
+        <DetailPageTop
           coverImgPath={trainingBannerUrl(item) ?? null}
           picURI={trainingCompanyLogoUrl(item) ?? null}
-          imageWidth={moderateScale(70)}
-          imageHeight={moderateScale(70)}
-          imgPlaceholderPath={COMPANY_PLACEHOLDER}
+          title={item.title ?? ''}
+          company={trainingCompanyName(item)}
+          onCompanyPress={page.onCompanyPress}
+          testIDPrefix="training"
         />
-        <View style={styles.head}>
-          <Text style={styles.title} testID="training.title">
-            {item.title ?? ''}
-          </Text>
-          <Text style={styles.company} onPress={page.onCompanyPress} testID="training.company">
-            {trainingCompanyName(item)}
-          </Text>
-        </View>
-        <View style={styles.hairline} />
         <View style={styles.lines}>
           <Text style={styles.line} numberOfLines={2} testID="training.place">
             {`Location: ${trainingPlace(item.location)}`}
@@ -106,15 +95,6 @@ export default function Trainings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 100 },
-  head: { marginTop: moderateScale(45), marginHorizontal: moderateScale(25) },
-  title: { fontSize: moderateScale(18), color: PRIMARY, textAlign: 'left', ...fontWeightBold },
-  company: { marginTop: moderateScale(4), fontSize: moderateScale(14), color: SUB_HEADER_TITLE },
-  hairline: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLOR_BORDER_LIGHT,
-    marginHorizontal: moderateScale(25),
-    marginTop: moderateScale(12),
-  },
   lines: { marginHorizontal: moderateScale(25), marginTop: moderateScale(10) },
   line: {
     fontSize: moderateScale(13),
