@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import Toast from 'react-native-root-toast';
 
 import { COMPANY_SLUGS } from '../../fake-portal/companyData';
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { analyticsRecord } from '../platform/analytics';
 import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
@@ -111,11 +110,7 @@ describe('what the page says', () => {
   });
 });
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function storeFor(who: 'guest' | 'ahmad') {
   const built = who === 'guest' ? await buildStore() : await portal.signedInStore(AHMAD._id);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { analyticsRecord } from '../platform/analytics';
 import CompanySearch, { emptySearchText } from './CompanySearch';
@@ -26,11 +25,7 @@ const searches = async () =>
     .filter((r) => r.path === '/company/findCompany')
     .map((r) => JSON.parse(String(r.query.filter)));
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function storeFor(who: 'guest' | 'ahmad') {
   const built = who === 'guest' ? await buildStore() : await portal.signedInStore(AHMAD._id);

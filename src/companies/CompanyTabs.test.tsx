@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import Company from './Company';
 import CompanyJobList from './CompanyJobList';
@@ -25,11 +24,7 @@ const KAM_AIR = { name: 'Kam Air', slug: 'kam-air', _id: '61a115c0e7b2d9f41a0000
 const NETLINKS = { name: 'Netlinks', slug: 'netlinks', _id: '61a115c0e7b2d9f41a000010' };
 const FIRST_JOB = '63f2a1b0c9d8e7f6a5b40003';
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function renderCompany(who: 'guest' | 'ahmad', target = KAM_AIR, saved: string[] = []) {
   const built = who === 'guest' ? await buildStore() : await portal.signedInStore(AHMAD._id);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { TRAININGS } from '../../fake-portal/trainingData';
 import { SCHOLARSHIPS } from '../../fake-portal/scholarshipData';
 import type { AppStore } from '../core/createAppStore';
 import { buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { downloadFile } from '../platform/fileDownload';
 import { openLink } from '../platform/links';
@@ -37,11 +36,7 @@ beforeEach(() => {
   (downloadFile as jest.Mock).mockReset();
 });
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 const [FIRST, SECOND] = TRAININGS;
 

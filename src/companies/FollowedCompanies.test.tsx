@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import FollowedCompanies from './FollowedCompanies';
 
@@ -19,11 +18,7 @@ const LIST = `/user/${USER_IDS.ahmad}/followedCompanies`;
 const filters = async () =>
   (await portal.requests()).filter((r) => r.path === LIST).map((r) => JSON.parse(String(r.query.filter)));
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function ahmad() {
   const built = await portal.signedInStore(AHMAD._id);

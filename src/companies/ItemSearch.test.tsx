@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { AppStore } from '../core/createAppStore';
 import { buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { analyticsRecord } from '../platform/analytics';
 import ScholarshipSearch from './ScholarshipSearch';
@@ -19,11 +18,7 @@ const track = stopPersistorsAfterEach();
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>) => eventually(check, tick);
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 const SCREENS = [
   {

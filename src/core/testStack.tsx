@@ -52,3 +52,13 @@ export function renderStack(store: AppStore, pages: StackPage[], initial?: Route
     </Provider>,
   );
 }
+
+// A stand-in screen that records each route opened on it with its parameters.
+export function landingRecorder() {
+  const opened: Record<string, unknown>[] = [];
+  function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
+    opened.push({ route: route.name, ...route.params });
+    return <View testID={`screen.${route.name}`} />;
+  }
+  return { opened, Landing };
+}

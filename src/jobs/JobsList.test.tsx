@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { offlineActionCreators } from 'react-native-offline';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { analyticsRecord } from '../platform/analytics';
 import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import JobsList, { totalText } from './JobsList';
@@ -63,11 +63,7 @@ async function serviceWithJobs() {
   await portal.force({ method: 'GET', path: '/jobs/latest/count', status: 200, body: 345 });
 }
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 function renderTab(store: AppStore) {
   opened.length = 0;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import Notifications from './Notifications';
 
@@ -22,11 +21,7 @@ const threadIds = (store: AppStore) =>
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function ahmad() {
   const built = await portal.signedInStore(AHMAD._id);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
 import { buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import PeopleSearch from './PeopleSearch';
 
@@ -23,11 +22,7 @@ const searches = async () =>
     .filter((r) => r.path.startsWith('/user/findUser') || r.path.startsWith('/user/userSearchCount'))
     .map((r) => [r.path, JSON.parse(String(r.query.filter))]);
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function storeOf(signedIn: boolean) {
   const built = signedIn ? await portal.signedInStore(USER_IDS.ahmad) : await buildStore();

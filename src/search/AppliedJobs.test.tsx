@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import { urlConfig } from '../core/urlConfig';
 import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { COLOR_GREEN } from '../kit/theme';
 import { RED_1, SUB_HEADER_TITLE } from '../kit/palette';
@@ -97,11 +97,7 @@ describe('texts', () => {
   });
 });
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function openAppliedJobs(savedIds: string[] = []) {
   const built = await portal.signedInStore(AHMAD._id);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import Toast from 'react-native-root-toast';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { analyticsRecord } from '../platform/analytics';
 import JobSearch from './JobSearch';
 import { emptyResultText, JOB_SEARCH_SAVE_TEXTS } from './jobSearchTexts';
@@ -26,11 +26,7 @@ const toasts = () =>
 const searches = async (path = '/jobs/latest') =>
   (await portal.requests()).filter((r) => r.path === path).map((r) => JSON.parse(String(r.query.filter)));
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function guestStore() {
   const built = await buildStore();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { offlineActionCreators } from 'react-native-offline';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import { AHMAD, eventually } from '../core/testPortal';
-import { renderStack, type StackPage } from '../core/testStack';
+import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { SAVE_JOB_TEXTS } from '../jobs/saveJobToggle';
 import SavedJobs from './SavedJobs';
@@ -42,11 +41,7 @@ const skips = async () =>
     .filter((r) => r.path === PAGE)
     .map((r) => JSON.parse(String(r.query.filter)).skip);
 
-const opened: Record<string, unknown>[] = [];
-function Landing({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ route: route.name, ...route.params });
-  return <View testID={`screen.${route.name}`} />;
-}
+const { opened, Landing } = landingRecorder();
 
 async function openSavedJobs(savedIds: string[] = []) {
   const built = await portal.signedInStore(AHMAD._id);
