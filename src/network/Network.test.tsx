@@ -9,7 +9,7 @@ import { AHMAD, buildStore, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { getSentRequests } from './connectionActions';
 import Network from './Network';
-import { withScreenPortal } from '../search/testScreenPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

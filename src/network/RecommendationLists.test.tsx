@@ -6,7 +6,7 @@ import { AHMAD, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import ReceivedRecommendations from './ReceivedRecommendations';
 import RequestedRecommendations from './RequestedRecommendations';
-import { withScreenPortal } from '../search/testScreenPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -8,7 +8,7 @@ import { AHMAD, eventually } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import JobAlerts from './JobAlerts';
 import { ALERT_FAILED, ALERT_REMOVE_FAILED, ALERT_REMOVED } from './jobAlertTexts';
-import { withScreenPortal } from './testScreenPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

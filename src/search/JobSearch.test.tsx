@@ -10,7 +10,7 @@ import { renderStack, type StackPage, landingRecorder } from '../core/testStack'
 import { analyticsRecord } from '../platform/analytics';
 import JobSearch from './JobSearch';
 import { emptyResultText, JOB_SEARCH_SAVE_TEXTS } from './jobSearchTexts';
-import { withScreenPortal } from './testScreenPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));

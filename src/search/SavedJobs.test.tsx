@@ -8,7 +8,7 @@ import { renderStack, type StackPage, landingRecorder } from '../core/testStack'
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { SAVE_JOB_TEXTS } from '../jobs/saveJobToggle';
 import SavedJobs from './SavedJobs';
-import { withScreenPortal } from './testScreenPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

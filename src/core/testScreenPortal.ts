@@ -1,6 +1,6 @@
 import Toast from 'react-native-root-toast';
 
-import { withTestPortal } from '../core/testPortal';
+import { withTestPortal } from './testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 
