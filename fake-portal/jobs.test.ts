@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AHMAD, API_PREFIX, PortalState } from './core';
 import { JOB_IDS, jobId, makeJobs, SEEDED_JOB_COUNT } from './jobData';
-import { logoPng } from './logoPicture';
+import { bannerPng, logoPng } from './logoPicture';
 import seededJobs from './seed/jobs.json';
 import seededUsers from './seed/users.json';
 import { startServer } from './server';
@@ -143,6 +143,19 @@ test('each logo is a PNG of its own', () => {
   const roshan = logoPng('company-roshan-telecom.png');
   expect([...roshan.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   expect(logoPng('unit-alokozay-tea.png').equals(roshan)).toBe(false);
+});
+
+test('a seeded banner is a wide PNG of its own, served as one', async () => {
+  const banner = bannerPng('training banner 1.png');
+  expect([...banner.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  // the IHDR width and height
+  expect([banner.readUInt32BE(16), banner.readUInt32BE(20)]).toEqual([360, 120]);
+  expect(bannerPng('training banner 2.png').equals(banner)).toBe(false);
+  expect(await call('GET', '/uploadFile/trainings/training%20banner%201.png')).toEqual({
+    status: 200,
+    type: 'image/png',
+    body: undefined,
+  });
 });
 
 describe('promoted and spare lists', () => {

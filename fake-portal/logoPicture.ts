@@ -41,6 +41,20 @@ function isBuilding(x: number, y: number, storeys: number) {
   return !(inWindowColumn && inWindowRow && y < 70);
 }
 
+// An RGB PNG of filtered rows (each row a 0 filter byte, then its pixels).
+function encodePng(width: number, height: number, rows: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const cache = new Map<string, Buffer>();
 
 export function logoPng(name: string): Buffer {
@@ -58,16 +72,31 @@ export function logoPng(name: string): Buffer {
       rows.set(white ? [255, 255, 255] : [r, g, b], row + 1 + x * 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(SIZE, SIZE, rows);
   cache.set(name, png);
+  return png;
+}
+
+const BANNER_WIDTH = 360;
+const BANNER_HEIGHT = 120;
+
+// A seeded banner (a training's cover): its own colour with lighter diagonal bands, drawn wide
+// so that a cover does not show a small picture blown up.
+export function bannerPng(name: string): Buffer {
+  const key = `banner:${name}`;
+  const known = cache.get(key);
+  if (known) return known;
+  const [r, g, b] = COLOURS[hash(name) % COLOURS.length];
+  const light = [r, g, b].map((c) => Math.round(c + (255 - c) * 0.25));
+  const rows = Buffer.alloc(BANNER_HEIGHT * (1 + BANNER_WIDTH * 3));
+  for (let y = 0; y < BANNER_HEIGHT; y++) {
+    const row = y * (1 + BANNER_WIDTH * 3);
+    for (let x = 0; x < BANNER_WIDTH; x++) {
+      const band = Math.floor((x + y) / 40) % 2 === 1;
+      rows.set(band ? light : [r, g, b], row + 1 + x * 3);
+    }
+  }
+  const png = encodePng(BANNER_WIDTH, BANNER_HEIGHT, rows);
+  cache.set(key, png);
   return png;
 }
