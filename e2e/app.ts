@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../fake-portal/core';
@@ -14,6 +14,11 @@ export function useHarness(): Harness {
   let started: Harness | undefined;
   before(async () => {
     started = await startHarness();
+  });
+  // A page left open by an earlier test goes on fetching and could use up a reply forced for
+  // the next one.
+  afterEach(async () => {
+    await Promise.all(started?.browser.contexts().map((c) => c.close()) ?? []);
   });
   after(async () => started?.close());
   const harness = () => {

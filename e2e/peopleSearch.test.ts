@@ -38,9 +38,16 @@ const cardIds = (page: Page) =>
   );
 const data = (searchTerm: string) => ({ searchType: 'people', searchTerm, location: '' });
 
-async function ahmadOn(harness: ReturnType<typeof useHarness>, viewport: Viewport, term: string) {
+async function ahmadOn(
+  harness: ReturnType<typeof useHarness>,
+  viewport: Viewport,
+  term: string,
+  beforeSearch?: () => Promise<void>,
+) {
   const opened = await restartedSignedIn(harness, AHMAD, viewport, 'tabs.bar');
   await clearRequests();
+  // Set only once the start is over, so nothing the start fetches can use it up.
+  await beforeSearch?.();
   await hook(opened.page, 'navigate', 'peopleSearch', { term });
   await opened.page.getByTestId('screen.peopleSearch').waitFor();
   return opened;
@@ -133,9 +140,14 @@ describe('people search', () => {
 
   test('a forced 500 shows the error view; Retry searches again', async () => {
     await portal.reset();
-    await portal.force({ method: 'GET', path: '/user/findUser', status: 500, times: 1 });
-    const { page } = await ahmadOn(harness, PHONE, 'ahm');
+    const { page } = await ahmadOn(harness, PHONE, 'ahm', () =>
+      portal.force({ method: 'GET', path: '/user/findUser', status: 500, times: 1 }),
+    );
     await page.getByText('Something gone haywire!').waitFor();
+    assert.deepEqual(
+      (await sentToService()).filter((r) => r.includes('/user/findUser')),
+      ['GET /user/findUser'],
+    );
     await screenshot(page, 'people-search-error-390');
     await page.getByTestId('retry_button').click();
     await until(async () => (await cardIds(page)).length > 0, 'the cards');
