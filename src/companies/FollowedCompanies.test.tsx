@@ -11,9 +11,10 @@ const track = stopPersistorsAfterEach();
 
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>) => eventually(check, tick);
-// Here the unfollow's round trip takes about eight seconds, the edge of the usual wait.
-const untilLong = (check: () => void | Promise<void>) => eventually(check, tick, 20000);
-const rows = () => screen.queryAllByTestId(/^followed_companies\.item\.[0-9a-f]+$/);
+// The rows' test ids, not the elements: a failed check prints what it got, and printing
+// elements takes long enough to hold up the requests the check waits for.
+const rows = () =>
+  screen.queryAllByTestId(/^followed_companies\.item\.[0-9a-f]+$/).map((row) => row.props.testID as string);
 const LIST = `/user/${USER_IDS.ahmad}/followedCompanies`;
 const filters = async () =>
   (await portal.requests()).filter((r) => r.path === LIST).map((r) => JSON.parse(String(r.query.filter)));
@@ -39,7 +40,7 @@ test('ten rows first; a row opens its company page', async () => {
   await until(() => expect(rows()).toHaveLength(10));
   expect(screen.getByText('Kam Air')).toBeTruthy();
   expect(await filters()).toEqual([{ limit: 10, skip: 0, searchTerm: '' }]);
-  fireEvent.press(screen.getByTestId(`${rows()[0].props.testID}.open`));
+  fireEvent.press(screen.getByTestId(`${rows()[0]}.open`));
   await until(() => expect(opened).toHaveLength(1));
   expect(opened[0]).toMatchObject({ route: 'companyProfile', type: 'Company Profile' });
   expect(opened[0].companySlug).toBeTruthy();
@@ -62,12 +63,12 @@ test.each([
   const store = await ahmad();
   renderFollowed(store);
   await until(() => expect(rows()).toHaveLength(10));
-  const first = rows()[0].props.testID as string;
+  const first = rows()[0];
   await portal.force({ method: 'PATCH', path: '*', status, delayMs: 300, times: 1 });
   fireEvent.press(screen.getByTestId(`${first}.unfollow`));
   await until(() => expect(screen.getByText('Unfollowing')).toBeTruthy());
-  await untilLong(() => expect(rows()).toHaveLength(9));
-  expect(rows().map((row) => row.props.testID)).not.toContain(first);
+  await until(() => expect(rows()).toHaveLength(9));
+  expect(rows()).not.toContain(first);
   await until(async () =>
     expect(await portal.sent()).toContain(`GET /user/${USER_IDS.ahmad}/followedCompaniesCount`),
   );
@@ -77,7 +78,7 @@ test('a refused unfollow keeps the row and says "Following" again', async () => 
   renderFollowed(await ahmad());
   await until(() => expect(rows()).toHaveLength(10));
   await portal.force({ method: 'PATCH', path: '*', status: 500, times: 1 });
-  const first = rows()[0].props.testID as string;
+  const first = rows()[0];
   fireEvent.press(screen.getByTestId(`${first}.unfollow`));
   await until(() => expect(screen.queryByText('Unfollowing')).toBeNull());
   expect(screen.getByTestId(first)).toBeTruthy();
