@@ -115,6 +115,8 @@ describe('the Network tab', () => {
 
   test('20 cells, 20 more at the end without a request, then the last 5 and nothing more', async () => {
     await portal.reset();
+    // the grid is drawn, and at its end, before the suggestions arrive
+    await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', delayMs: 1500, times: 1 });
     const { page, problems } = await onNetworkTab(harness);
     await clearRequests();
     await until(async () => (await shownCount(page)) >= 2, 'the first cells');

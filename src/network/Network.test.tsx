@@ -58,6 +58,19 @@ test('the suggestions are shown 20 more at each end of the list, without a reque
   expect(await portal.sent()).toEqual([]);
 });
 
+test('an end of the list reached while the suggestions are on their way still pages them after', async () => {
+  const built = await portal.signedInStore(AHMAD._id);
+  track(built.persistor);
+  await built.store.dispatch(getCurrentUserDetails(true));
+  await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', delayMs: 300, times: 1 });
+  renderStack(built.store, PAGES);
+  await endOfList();
+  await until(() => expect(screen.getByTestId(`suggested_user.${USER_IDS.laila}`)).toBeTruthy());
+  expect(shown(built.store)).toBe(20);
+  await endOfList();
+  expect(shown(built.store)).toBe(40);
+});
+
 test('a pull-to-refresh without internet keeps the pages and their counter; with it, page 1 again', async () => {
   const store = await onNetworkTab();
   await endOfList();

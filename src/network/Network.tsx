@@ -49,7 +49,11 @@ export default function Network() {
   }, [dispatch, signedIn]);
 
   const onEndReached = useCallback(() => {
-    const step = atListEnd(paging.current, store.getState().userCurrentDataReducer.pagesLength);
+    const { pagesLength, suggestedUsersInProgress } = store.getState().userCurrentDataReducer;
+    // a list drawn before the suggestions arrive is at its end at once; counting their pages
+    // then would mark the list complete before its first page
+    if (suggestedUsersInProgress || pagesLength === 0) return;
+    const step = atListEnd(paging.current, pagesLength);
     if (step.kind === 'complete') paging.current = { ...paging.current, noMoreData: true };
     if (step.kind === 'page') {
       paging.current = { ...paging.current, page: step.page };
