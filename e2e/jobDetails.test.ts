@@ -115,7 +115,19 @@ const enabled = async (page: Page, button: 'apply' | 'save' | 'share') =>
   (await bar(page, button).getAttribute('aria-disabled')) !== 'true';
 async function press(page: Page, button: 'apply' | 'save' | 'share') {
   await until(() => enabled(page, button), `${button} enabled`, 8000);
-  await pause(400); // the bar springs into place
+  // the bar springs into place: click once it has stopped moving
+  let last = '';
+  await until(
+    async () => {
+      await pause(150);
+      const now = JSON.stringify(await bar(page, button).boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    `${button} at rest`,
+    8000,
+  );
   await bar(page, button).click();
 }
 const sectionsDrawn = (page: Page) => page.getByTestId('job_details.section.semi_details').last().waitFor();
