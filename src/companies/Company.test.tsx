@@ -4,11 +4,10 @@ import Toast from 'react-native-root-toast';
 
 import { COMPANY_SLUGS } from '../../fake-portal/companyData';
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually } from '../core/testPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
-import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { analyticsRecord } from '../platform/analytics';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import Company from './Company';
 import {
   benefitOf,
@@ -24,17 +23,7 @@ import { getUserFollowedComp } from './followedCompaniesActions';
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
 
-const portal = withTestPortal();
-const track = stopPersistorsAfterEach();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
+const { portal, track } = withScreenPortal();
 
 const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
 const until = (check: () => void | Promise<void>) => eventually(check, tick);

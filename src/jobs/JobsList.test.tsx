@@ -5,10 +5,10 @@ import { offlineActionCreators } from 'react-native-offline';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
+import { AHMAD, buildStore, eventually } from '../core/testPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { analyticsRecord } from '../platform/analytics';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import JobsList, { totalText } from './JobsList';
 import { FIRST_LOAD_DELAY_MS } from './useJobsTab';
 import type { JobSummary } from './jobTypes';
@@ -17,25 +17,7 @@ import { SAVE_JOB_TEXTS } from './saveJobToggle';
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
 
-const portal = withTestPortal();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
-});
-
-// A store left writing after its test could hand the next test a restored list.
-const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+const { portal, track } = withScreenPortal();
 
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.duration, options.position]);
@@ -77,13 +59,13 @@ function renderTab(store: AppStore) {
 
 async function guestStore() {
   const built = await buildStore();
-  persistors.push(built.persistor);
+  track(built.persistor);
   return built.store;
 }
 
 async function jobseekerStore(savedIds: string[]) {
   const built = await portal.signedInStore(AHMAD._id);
-  persistors.push(built.persistor);
+  track(built.persistor);
   built.store.dispatch(updateSavedJobsIds(savedIds));
   return built.store;
 }

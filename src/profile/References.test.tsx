@@ -5,9 +5,9 @@ import Toast from 'react-native-root-toast';
 
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import type { AppStore } from '../core/createAppStore';
-import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import { AHMAD, eventually, USER_IDS } from '../core/testPortal';
+import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage } from '../core/testStack';
-import { networkProviderSettings, reachabilityClient } from '../platform/connectivity';
 import { dial } from '../platform/dialler';
 import { composeMail } from '../platform/mailComposer';
 import { composeTextMessage } from '../platform/textMessage';
@@ -18,22 +18,8 @@ jest.mock('../platform/dialler', () => ({ dial: jest.fn(async () => undefined) }
 jest.mock('../platform/textMessage', () => ({ composeTextMessage: jest.fn(async () => undefined) }));
 jest.mock('../platform/mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));
 
-const portal = withTestPortal();
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-beforeAll(() => {
-  reachabilityClient.defaults.adapter = nodeAxios.getAdapter('http');
-});
-
-const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+const { portal, track } = withScreenPortal();
 beforeEach(() => {
-  networkProviderSettings.pingServerUrl = portal.healthUrl();
-  (Toast.show as jest.Mock).mockClear();
   for (const fn of [dial, composeTextMessage, composeMail]) (fn as jest.Mock).mockClear();
 });
 
@@ -64,7 +50,7 @@ const formParams = () => JSON.parse(screen.getByTestId('form.params').props.chil
 
 async function renderReferences(userId: string = AHMAD._id, prepare?: (store: AppStore) => Promise<unknown>) {
   const built = await portal.signedInStore(userId);
-  persistors.push(built.persistor);
+  track(built.persistor);
   await built.store.dispatch(getCurrentUserDetails(true));
   await prepare?.(built.store as AppStore);
   await portal.clearRequests();
