@@ -1,14 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 
 import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import { Colors } from '../kit/palette';
 import { COLOR_PRIMARY } from '../kit/theme';
 
-// The white header of a pushed list: the title its route's `type` names, centred, and the back
-// button. Kept this small on purpose: screens of several lazy chunks share it.
-export function useWhiteBackHeader() {
+type ExtraOptions = { headerShadowVisible?: boolean; headerRight?: () => ReactNode };
+const NONE: ExtraOptions = {};
+
+// The white header of a pushed screen: the title its route's `type` names, centred, and the back
+// button; `extra` (kept stable by the caller) adds a right-hand control or drops the shadow.
+// Kept this small on purpose: screens of several lazy chunks share it.
+export function useWhiteBackHeader(extra: ExtraOptions = NONE) {
   const navigation = useNavigation();
   const route = useRoute();
   useLayoutEffect(() => {
@@ -21,6 +25,7 @@ export function useWhiteBackHeader() {
       headerLeft: () => (
         <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
       ),
+      ...extra,
     });
-  }, [navigation, route]);
+  }, [navigation, route, extra]);
 }

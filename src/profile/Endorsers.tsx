@@ -1,11 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { EndorsersRouteParams } from '../core/navigation/routeParams';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
-import { COLOR_PRIMARY } from '../kit/theme';
+import { useWhiteBackHeader } from '../network/useWhiteBackHeader';
 import { showDarkStatusBar } from '../platform/statusBar';
 import EndorserRow, { ENDORSER_ROW_HEIGHT } from './EndorserRow';
 import { listOf } from './profileCardRules';
@@ -25,6 +23,8 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 // The people who endorsed one skill; a row opens that person's profile.
+const NO_RIGHT_CONTROL = { headerRight: () => null };
+
 export default function Endorsers() {
   const navigation = useNavigation<ProfileNavigation>();
   const route = useRoute();
@@ -32,19 +32,7 @@ export default function Endorsers() {
     listOf<Endorser>((route.params as Partial<EndorsersRouteParams> | undefined)?.endorsers),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: '#fff' },
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-      headerRight: () => null,
-    });
-  }, [navigation, route]);
+  useWhiteBackHeader(NO_RIGHT_CONTROL);
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
   // pushed even for the viewer's own profile

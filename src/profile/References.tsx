@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fontWeightBold } from '../kit/fontWeights';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import HeaderPressArea from '../kit/HeaderPressArea';
 import NoInternetView from '../kit/NoInternetView';
 import { SEPARATOR } from '../kit/palette';
@@ -18,6 +16,7 @@ import { moderateScale, verticalScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_ICON, COLOR_INACTIVE, COLOR_PRIMARY, COLOR_TABLET_BACKGROUND } from '../kit/theme';
 import { isTablet, showToast } from '../kit/utils';
+import { useWhiteBackHeader } from '../network/useWhiteBackHeader';
 import { composeMail } from '../platform/mailComposer';
 import { showDarkStatusBar } from '../platform/statusBar';
 import type { RootState } from '../reducers';
@@ -35,7 +34,6 @@ const nothing = () => undefined;
 // text for each and the reference form for adding and editing.
 export default function References() {
   const navigation = useNavigation();
-  const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
   const { references, inProgress, error, isOffline } = useSelector(
     (state: RootState) => ({
@@ -62,28 +60,23 @@ export default function References() {
     [navigation],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: '#fff' },
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-      headerRight: () => (
-        <HeaderPressArea
-          onPress={() => openForm({ formType: 'References', actionType: 'add' })}
-          rippleColor="rgb(0, 0, 0)"
-          style={styles.add}
-          testID="references.add"
-        >
-          <Feather name="plus" size={moderateScale(24)} color={COLOR_ICON} />
-        </HeaderPressArea>
-      ),
-    });
-  }, [navigation, route, openForm]);
+  useWhiteBackHeader(
+    useMemo(
+      () => ({
+        headerRight: () => (
+          <HeaderPressArea
+            onPress={() => openForm({ formType: 'References', actionType: 'add' })}
+            rippleColor="rgb(0, 0, 0)"
+            style={styles.add}
+            testID="references.add"
+          >
+            <Feather name="plus" size={moderateScale(24)} color={COLOR_ICON} />
+          </HeaderPressArea>
+        ),
+      }),
+      [openForm],
+    ),
+  );
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 

@@ -1,24 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ResumeFile } from '../account/accountTypes';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { fontWeightBold } from '../kit/fontWeights';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import HeaderPressArea from '../kit/HeaderPressArea';
 import { SEPARATOR } from '../kit/palette';
 import { moderateScale, verticalScale } from '../kit/scale';
 import Text from '../kit/Text';
-import {
-  COLOR_ICON,
-  COLOR_INACTIVE,
-  COLOR_INACTIVE_2,
-  COLOR_PRIMARY,
-  COLOR_TABLET_BACKGROUND,
-} from '../kit/theme';
+import { COLOR_ICON, COLOR_INACTIVE, COLOR_INACTIVE_2, COLOR_TABLET_BACKGROUND } from '../kit/theme';
 import { isTablet } from '../kit/utils';
+import { useWhiteBackHeader } from '../network/useWhiteBackHeader';
 import { showDarkStatusBar } from '../platform/statusBar';
 import { REFUSAL_TEXTS } from './resumeChecks';
 import ResumeListItem from './ResumeListItem';
@@ -31,40 +24,32 @@ const keyOf = (item: ResumeFile) => item._id;
 // The signed-in user's resume files: upload one picked on the device, download, delete.
 // The list is the signed-in user's, as the store holds it; the screen fetches nothing.
 export default function Resumes() {
-  const navigation = useNavigation();
-  const route = useRoute();
   const resumes = useResumes();
   const { addFile, isUploadInProgress, upload, refusal } = resumes;
 
   // the header's controls go in through the options, so the route params stay plain data
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: '#fff' },
-      headerShadowVisible: true,
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-      headerRight: () => (
-        <HeaderPressArea
-          onPress={() => void addFile()}
-          disabled={isUploadInProgress}
-          rippleColor="rgb(0, 0, 0)"
-          style={styles.add}
-          testID="resumes.add"
-        >
-          <Feather
-            name="file-plus"
-            size={moderateScale(22)}
-            color={isUploadInProgress ? COLOR_INACTIVE_2 : COLOR_ICON}
-          />
-        </HeaderPressArea>
-      ),
-    });
-  }, [navigation, route, addFile, isUploadInProgress]);
+  useWhiteBackHeader(
+    useMemo(
+      () => ({
+        headerRight: () => (
+          <HeaderPressArea
+            onPress={() => void addFile()}
+            disabled={isUploadInProgress}
+            rippleColor="rgb(0, 0, 0)"
+            style={styles.add}
+            testID="resumes.add"
+          >
+            <Feather
+              name="file-plus"
+              size={moderateScale(22)}
+              color={isUploadInProgress ? COLOR_INACTIVE_2 : COLOR_ICON}
+            />
+          </HeaderPressArea>
+        ),
+      }),
+      [addFile, isUploadInProgress],
+    ),
+  );
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -10,10 +10,8 @@ import PhoneNumberInput from '../account/PhoneNumberInput';
 import { useRequestLatch } from '../account/useRequestLatch';
 import type { AppDispatch } from '../core/createAppStore';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
-import StackHeaderTitle from '../core/navigation/StackHeaderTitle';
 import { buildSettings } from '../core/urlSettings';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
-import HeaderLeftIcon from '../kit/HeaderLeftIcon';
 import { BORDER_SEPARATOR_2 } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
@@ -27,6 +25,7 @@ import {
 } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import { isTablet, showToast } from '../kit/utils';
+import { useWhiteBackHeader } from '../network/useWhiteBackHeader';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import {
   FEEDBACK_ERRORS,
@@ -43,6 +42,7 @@ import {
 type Props = NativeStackScreenProps<TabsStackParamList, 'feedback'>;
 
 // the design's error red
+const NO_SHADOW = { headerShadowVisible: false };
 const ERROR_RED = 'rgb(213, 0, 0)';
 
 function Kavelo() {
@@ -60,19 +60,7 @@ export default function Feedback({ navigation, route }: Props) {
   const [error, setError] = useState<FeedbackField | null>(null);
   const [submitting, setSubmitting] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: { backgroundColor: '#fff' },
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerTitleAlign: 'center',
-      headerTitle: () => <StackHeaderTitle route={route} />,
-      headerLeft: () => (
-        <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
-      ),
-    });
-  }, [navigation, route]);
+  useWhiteBackHeader(NO_SHADOW);
 
   const send = async () => {
     if (!latch.take()) return;
