@@ -89,6 +89,16 @@ describe('lines of the card', () => {
     expect(closingDateText(expireDate)).toBe(text);
   });
 
+  test.each([
+    ['null: the date alone', null, false],
+    ['an empty list: the comma and blank before the date', [], true],
+  ])('locations %s', async (_case, locations, comma) => {
+    await draw(card({ item: job({ locations: locations as never }) }));
+    const block = within(screen.getByTestId('job_card.j1'));
+    expect(block.queryAllByText(/Jan 5th 2024$/).length).toBeGreaterThan(0);
+    expect(block.queryByText(', ', keepBlanks) !== null).toBe(comma);
+  });
+
   test('no closing date: the place text, its comma and blank, and nothing after', async () => {
     await draw(card({ item: job({ expireDate: undefined }) }));
     expect(screen.getByText('Kabul, ', keepBlanks)).toBeTruthy();

@@ -43,3 +43,8 @@ test.each([
   render(<JobLocationText locations={locations} />);
   expect(screen.getByText(drawn, { normalizer: (text) => text })).toBeTruthy();
 });
+
+test('JobLocationText of null locations draws nothing, so a date after it stands alone', () => {
+  render(<JobLocationText locations={null} />);
+  expect(screen.toJSON()).toBeNull();
+});

@@ -35,8 +35,10 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-// The place text with the comma and blank that the closing date follows.
+// The place text with the comma and blank that the closing date follows; a job whose
+// places are null has no place text, so its date stands alone.
 function JobLocationText({ locations, style }: Props) {
+  if (locations === null) return null;
   return <Text style={[jobListItemStyles.stateStyle, style]}>{`${jobPlaceText(locations)}, `}</Text>;
 }
 
