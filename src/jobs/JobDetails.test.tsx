@@ -27,6 +27,8 @@ afterEach(async () => {
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
+const toastsShown = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.duration, options.position]);
 const tick = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const until = (check: () => void | Promise<void>) => eventually(check, tick);
 
@@ -135,22 +137,34 @@ describe('loading, error and Retry', () => {
   });
 
   test.each([
-    ['a 500 reply', { status: 500, body: {} }],
-    ['a 404 reply', { status: 404, body: { message: 'Job not found' } }],
-  ])('%s without a cached record: the error view; Retry loads the job', async (_, failure) => {
+    ['a 500 reply: the bar stays', { status: 500, body: {} }, true],
+    ['a 404 reply (no such job): no bar', { status: 404, body: { message: 'Job not found' } }, false],
+  ])('%s without a cached record: the error view; Retry loads the job', async (_, failure, bar) => {
     await serviceWithJob();
     await answer('GET', '/jobs/job-1/details', { ...failure, times: 1 });
     renderDetails(await guestStore());
     await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
     expect(screen.getByText("Couldn't load the page")).toBeTruthy();
-    // the bar stays
-    expect(screen.getByTestId('job_details.share')).toBeTruthy();
+    expect(screen.queryByTestId('job_details.action_bar') !== null).toBe(bar);
     await portal.clearRequests();
 
     fireEvent.press(screen.getByTestId('retry_button'));
     await until(() => expect(screen.getByTestId('job_details.section.job_summary')).toBeTruthy());
     expect(screen.queryByText('Something gone haywire!')).toBeNull();
     expect(await portal.sent()).toContain('GET /jobs/job-1/details');
+    expect(screen.getByTestId('job_details.action_bar')).toBeTruthy();
+  });
+
+  test.each([
+    ['no params', undefined],
+    ['a job record without a slug', { jobData: {}, type: 'Job Details' }],
+  ])('opened with %s: the error view and no action bar', async (_, params) => {
+    const store = await guestStore();
+    const pages = [{ name: 'jobDetails', component: JobDetails, initialParams: params }] as unknown as StackPage[];
+    renderStack(store, pages, 'jobDetails' as never);
+    await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
+    expect(screen.queryByTestId('job_details.action_bar')).toBeNull();
+    expect((await portal.sent()).join('\n')).not.toMatch(/undefined|\/jobs\/\/details/);
   });
 
   test('a job opened by slug alone whose details fail: no lookup without an id, Apply and Save stay disabled', async () => {
@@ -220,7 +234,9 @@ describe('the action bar', () => {
     fireEvent.press(screen.getByTestId('job_details.save'));
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(['other', 'job1']);
-    await until(() => expect(toasts()).toEqual(['Unable to save job at the moment! Please try again']));
+    await until(() =>
+      expect(toastsShown()).toEqual([['Unable to save job at the moment! Please try again', 3000, 100]]),
+    );
     expect(screen.getByText('Save')).toBeTruthy();
     expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(['other']);
   });
@@ -239,7 +255,9 @@ describe('the action bar', () => {
       'job2',
     ]);
     await until(() =>
-      expect(toasts()).toEqual(['Unable to remove job from drafts at the moment! Please try again']),
+      expect(toastsShown()).toEqual([
+        ['Unable to remove job from drafts at the moment! Please try again', 3000, 100],
+      ]),
     );
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(['job2', 'job1']);
@@ -248,6 +266,77 @@ describe('the action bar', () => {
       'job1',
       'job2',
     ]);
+  });
+
+  // The heart the user sees decides, where the ids and the route's isSaved disagree.
+  test.each<[string, boolean, string[], string, string[], string]>([
+    [
+      'opened as saved, its id missing from the ids: an unsave',
+      true,
+      [],
+      'PATCH /user/deleteSelectedSavedJobs',
+      [],
+      'Save',
+    ],
+    [
+      'opened as unsaved, its id among the ids: a save',
+      false,
+      ['job1'],
+      'POST /user/saveThisJob',
+      ['job1'],
+      'Saved',
+    ],
+  ])('%s', async (_, isSaved, ids, request, idsAfter, heart) => {
+    await serviceWithJob();
+    await answer('PATCH', '/user/deleteSelectedSavedJobs', { body: {} });
+    await answer('POST', '/user/saveThisJob', { body: {} });
+    const store = await ahmadStore(ids);
+    store.dispatch(updateSavedJobsListInReducer([{ myJobDetails: SUMMARY }]));
+    renderDetails(store, { isSaved });
+    await until(() => expect(isDisabled('job_details.save')).toBe(false));
+    expect(screen.getByText(isSaved ? 'Saved' : 'Save')).toBeTruthy();
+    await portal.clearRequests();
+    fireEvent.press(screen.getByTestId('job_details.save'));
+    await until(() => expect(isDisabled('job_details.save')).toBe(false));
+    expect(await portal.sent()).toEqual([request]);
+    expect(screen.getByText(heart)).toBeTruthy();
+    expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(idsAfter);
+    expect(store.getState().userSavedJobsReducer.savedJobs_data).toHaveLength(isSaved ? 0 : 1);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a refused unsave of a job missing from the ids turns the heart back on and leaves the ids as they were', async () => {
+    await serviceWithJob();
+    await answer('PATCH', '/user/deleteSelectedSavedJobs', { status: 500, body: {}, delayMs: 100 });
+    const store = await ahmadStore(['other']);
+    renderDetails(store, { isSaved: true });
+    await until(() => expect(isDisabled('job_details.save')).toBe(false));
+    fireEvent.press(screen.getByTestId('job_details.save'));
+    expect(screen.getByText('Save')).toBeTruthy();
+    await until(() =>
+      expect(toasts()).toEqual(['Unable to remove job from drafts at the moment! Please try again']),
+    );
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual(['other']);
+  });
+
+  test.each([
+    ['a 500', 500, 'Failed to save job. Please try again', 3000],
+    [
+      'a 429',
+      429,
+      'Failed to save job due to too many requests. Please wait a few seconds before you try again',
+      4000,
+    ],
+  ])('a similar job whose save is refused with %s: its toast and how long it stays', async (_, status, text, ms) => {
+    await serviceWithJob();
+    await answer('POST', '/user/saveThisJob', { status, body: {}, times: 1 });
+    const store = await ahmadStore([]);
+    renderDetails(store);
+    await until(() => expect(screen.getByTestId('job_card.sim1.save')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('job_card.sim1.save'));
+    await until(() => expect(toastsShown()).toEqual([[text, ms, 100]]));
+    expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual([]);
   });
 
   test('an accepted unsave keeps the entry out', async () => {

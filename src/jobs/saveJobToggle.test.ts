@@ -106,6 +106,19 @@ describe('toggleSavedJob', () => {
     expect(await portal.sent()).toEqual(['POST /user/saveThisJob', 'PATCH /user/deleteSelectedSavedJobs']);
   });
 
+  test.each([
+    ['unsave of a job missing from the ids', false, [], UNSAVE, 200, []],
+    ['save of a job already among the ids', true, ['j1'], SAVE, 200, ['j1']],
+    ['refused unsave of a job missing from the ids', false, ['j0'], UNSAVE, 500, ['j0']],
+    ['refused save of a job already among the ids', true, ['j1'], SAVE, 500, ['j1']],
+  ])('the heart on show decides: %s', async (_case, saving, before, rule, status, after) => {
+    const { store, ids } = await heartsStore(before);
+    await portal.force({ ...rule, status, body: {}, times: 1 });
+    await store.dispatch(toggleSavedJob('j1', SAVE_JOB_TEXTS, saving));
+    expect(await portal.sent()).toEqual([`${rule.method} ${rule.path}`]);
+    expect(ids()).toEqual(after);
+  });
+
   test("the screen's own texts are the ones shown", async () => {
     const { store } = await heartsStore([]);
     await portal.force({ ...SAVE, status: 500, body: {}, times: 1 });

@@ -25,26 +25,34 @@ export const SAVE_JOB_TEXTS: SaveJobTexts = {
     'Failed to unsave job due to too many requests. Please wait a few seconds before you try again',
 };
 
+// The same, where a plain failure shows for 3000 ms and only the wait-a-few-seconds one for 4000.
+export const SAVE_JOB_TEXTS_SHORT: SaveJobTexts = {
+  ...SAVE_JOB_TEXTS,
+  durations: { tooManyRequests: 4000, failed: 3000 },
+};
+
 const TOO_MANY_REQUESTS = 429;
 
 // The heart of a job: the saved ids change at once and the request follows. A refused
-// request flips back only this job's id, in the ids as they are when the reply comes, so
-// a toggle of another job made meanwhile stays. A second press on the same job while its
-// request runs is ignored: a save and an unsave in flight together could reach the
-// service in either order and leave it disagreeing with the heart.
+// request puts back only this job's id as it stood before the press, in the ids as they are
+// when the reply comes, so a toggle of another job made meanwhile stays. A second press on the
+// same job while its request runs is ignored: a save and an unsave in flight together could
+// reach the service in either order and leave it disagreeing with the heart. `saving`: what the
+// pressed heart asked for, when the screen shows a heart of its own; else the ids decide.
 export const toggleSavedJob =
-  (jobId: string, texts: SaveJobTexts): AppThunk<Promise<WriteOutcome<unknown>>> =>
+  (jobId: string, texts: SaveJobTexts, saving?: boolean): AppThunk<Promise<WriteOutcome<unknown>>> =>
   (dispatch, getState) => {
     const savedIds = () => getState().userCurrentDataReducer.savedJobsIDs ?? [];
-    const saving = !savedIds().includes(jobId);
+    const wasSaved = savedIds().includes(jobId);
+    const save = saving ?? !wasSaved;
     return optimisticWrite({
       key: `savedJob:${jobId}`,
-      apply: () => dispatch(updateSavedJobsIds(withId(savedIds(), jobId, saving))),
-      request: () => dispatch(saving ? saveJob(jobId) : unsaveJob(jobId)),
+      apply: () => dispatch(updateSavedJobsIds(withId(savedIds(), jobId, save))),
+      request: () => dispatch(save ? saveJob(jobId) : unsaveJob(jobId)),
       undo: (error) => {
-        dispatch(updateSavedJobsIds(withId(savedIds(), jobId, !saving)));
+        dispatch(updateSavedJobsIds(withId(savedIds(), jobId, wasSaved)));
         const tooMany = statusOf(error) === TOO_MANY_REQUESTS;
-        const text = saving
+        const text = save
           ? tooMany
             ? texts.saveTooManyRequests
             : texts.saveFailed

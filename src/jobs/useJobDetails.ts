@@ -10,6 +10,7 @@ import type {
   JobDetailsRouteParams,
   TabsStackParamList,
 } from '../core/navigation/routeParams';
+import { statusOf } from '../core/replyStatus';
 import { urlConfig } from '../core/urlConfig';
 import { onLinkPress, showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
@@ -23,9 +24,10 @@ import { toggleSavedJobFromDetails } from './jobDetailsSave';
 import { applyChoice, holdsSlugOnly } from './jobDetailsRules';
 import { companyProfileParams, jobDetailsParams } from './jobRoutes';
 import type { JobSummary } from './jobTypes';
-import { SAVE_JOB_TEXTS, toggleSavedJob } from './saveJobToggle';
+import { SAVE_JOB_TEXTS_SHORT, toggleSavedJob } from './saveJobToggle';
 
 const SHARE_FAILED = 'Something gone haywire! Please try again';
+const NOT_FOUND = 404;
 const NO_IDS: string[] = [];
 
 // A handler that keeps its identity and always runs the latest code, so the memoised action
@@ -73,7 +75,9 @@ export function useJobDetails(given: JobDetailsRouteParams | undefined) {
   });
   const savedIds = useSelector((s: RootState) => s.userCurrentDataReducer.savedJobsIDs ?? NO_IDS);
   const status = useSelector((s: RootState) => applicationStatusFor(s, jobId));
-  const showsActionBar = !isLoggedIn || isJobseeker;
+  // Nothing to apply to, save or share: no job was given, or the service has no such job.
+  const noSuchJob = !isKey(slug) || (!full && !inProgress && statusOf(error) === NOT_FOUND);
+  const showsActionBar = (!isLoggedIn || isJobseeker) && !noSuchJob;
 
   const [isSaved, setIsSaved] = useState(params.isSaved === true);
   const [isSaveInProgress, setSaveInProgress] = useState(false);
@@ -120,11 +124,13 @@ export function useJobDetails(given: JobDetailsRouteParams | undefined) {
   const onSavePress = useStableHandler(async () => {
     if (!isLoggedIn) return setShowNotLoggedInModal(true);
     if (!jobId) return;
+    // the heart on show decides, even where the ids disagree with it
+    const saving = !isSaved;
     setSaveInProgress(true);
-    setIsSaved(!isSaved);
-    const outcome = await dispatch(toggleSavedJobFromDetails(jobId));
+    setIsSaved(saving);
+    const outcome = await dispatch(toggleSavedJobFromDetails(jobId, saving));
     setSaveInProgress(false);
-    if (!outcome.ok) setIsSaved((store.getState().userCurrentDataReducer.savedJobsIDs ?? []).includes(jobId));
+    if (!outcome.ok) setIsSaved(!saving);
   });
 
   const choice = applyFields ? applyChoice(applyFields, userEmail) : undefined;
@@ -170,7 +176,7 @@ export function useJobDetails(given: JobDetailsRouteParams | undefined) {
     onCompanyPress: useStableHandler((job: JobSummary) =>
       navigation.dispatch(StackActions.push('companyProfile', companyProfileParams(job))),
     ),
-    onSavePress: useStableHandler((id: string) => void dispatch(toggleSavedJob(id, SAVE_JOB_TEXTS))),
+    onSavePress: useStableHandler((id: string) => void dispatch(toggleSavedJob(id, SAVE_JOB_TEXTS_SHORT))),
   };
 
   return {
