@@ -73,6 +73,20 @@ export function resetTransientFields<S extends Record<string, unknown>>(restored
   return next as S;
 }
 
+// A stored failure of the jobs tab's first page would hide the stored list behind the error
+// view at a start that cannot reach the service (the held first page never clears it).
+const FAILURES_CLEARED_ON_RESTORE: Partial<Record<string, readonly string[]>> = {
+  latestJobsReducer: ['error'],
+};
+
+function clearStoredFailures<S extends Record<string, unknown>>(key: string, restored: S, initial: S): S {
+  const fields = FAILURES_CLEARED_ON_RESTORE[key];
+  if (!fields || !restored || typeof restored !== 'object' || !initial) return restored;
+  const next: Record<string, unknown> = { ...restored };
+  for (const field of fields) next[field] = initial[field];
+  return next as S;
+}
+
 const transientTransform = createTransform(
   // prevThunks holds functions: never written.
   (inbound: any) => {
@@ -84,7 +98,10 @@ const transientTransform = createTransform(
   },
   (outbound: any, key) => {
     const initial = (slices as Record<string, { initialState: any }>)[key as string]?.initialState;
-    return { ...initial, ...resetTransientFields(outbound, initial) };
+    return {
+      ...initial,
+      ...clearStoredFailures(key as string, resetTransientFields(outbound, initial), initial),
+    };
   },
 );
 

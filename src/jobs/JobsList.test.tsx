@@ -10,6 +10,7 @@ import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
 import { analyticsRecord } from '../platform/analytics';
 import JobsList, { totalText } from './JobsList';
+import { getJobs, manualRefreshForJobsList } from './latestJobsActions';
 import { FIRST_LOAD_DELAY_MS } from './useJobsTab';
 import type { JobSummary } from './jobTypes';
 import { SAVE_JOB_TEXTS } from './saveJobToggle';
@@ -166,6 +167,24 @@ describe('error and offline views', () => {
     fireEvent.press(screen.getByTestId('no_internet_view.retry'));
     await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
     expect(screen.queryByText('No Internet found!')).toBeNull();
+  });
+
+  test('a start without a connection after a failed refresh: the stored list, not the error view', async () => {
+    await serviceWithJobs();
+    const built = await buildStore();
+    track(built.persistor);
+    await built.store.dispatch(getJobs(20, 0));
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
+    await built.store.dispatch(manualRefreshForJobsList(20, 0));
+    await built.persistor.flush();
+
+    const store = await guestStore();
+    store.dispatch(offlineActionCreators.connectionChange(false));
+    await portal.reachability(false);
+    renderTab(store);
+    await act(() => new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS + 100)));
+    expect(screen.getByTestId('job_card.job1')).toBeTruthy();
+    expect(screen.queryByText('Something gone haywire!')).toBeNull();
   });
 });
 

@@ -324,3 +324,18 @@ test("a restart shows the last run's sections at once, without the progress or o
   expect(restored).toMatchObject({ inProgress: false, isOffline: false, loadMoreDataInProgress: true });
   expect(again.store.getState().countsReducer.promoted_count).toBeNull();
 });
+
+test('a restart forgets a failed refresh of the last run, so the stored sections show again', async () => {
+  const { store, persistor, sections } = await withFirstPage();
+  const before = sections();
+  await latestReply({}, { status: 500 });
+  await store.dispatch(manualRefreshForJobsList(20, 0));
+  expect(store.getState().latestJobsReducer.error).toMatchObject({ status: 500 });
+  await persistor.flush();
+
+  const again = await buildStore();
+  track(again.persistor);
+  const restored = again.store.getState().latestJobsReducer;
+  expect(restored.error).toBe('');
+  expect(restored.jobsList.map((s) => [s.type, ids(s.data)])).toEqual(before);
+});
