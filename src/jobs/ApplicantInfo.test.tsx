@@ -265,15 +265,22 @@ describe('a corrected address', () => {
     expect(screen.getByTestId('applicant_info.name')).toBeTruthy();
   });
 
-  test('a check without a reply keeps password mode and shows the network line', async () => {
+  test("a changed address whose check gets no reply: Ahmad's password mode ends, his password is never sent", async () => {
     await renderForm();
     type('email', AHMAD.email);
     await pauseForCheck();
     await until(() => expect(screen.getByTestId('applicant_info.password')).toBeTruthy());
+    type('password', 'typed for Ahmad');
     await portal.force({ method: 'POST', path: '/user/email/check', status: 0, times: 1 });
     type('email', 'zahra.hashimi@example.com');
     await pauseForCheck();
-    await until(() => expect(screen.getByText('Something went wrong! Please try again')).toBeTruthy());
-    expect(screen.getByTestId('applicant_info.password')).toBeTruthy();
+    await until(() => expect(screen.queryByTestId('applicant_info.password')).toBeNull());
+    expect(screen.getByTestId('applicant_info.name')).toBeTruthy();
+    expect(message()).toBe(APPLICANT_TEXTS.guest);
+    type('name', 'Zahra');
+    next();
+    await until(() => expect(screen.getByTestId('screen.questions')).toBeTruthy());
+    expect(landingParams()).toMatchObject({ name: 'Zahra', email: 'zahra.hashimi@example.com' });
+    expect(await posts('/login')).toEqual([]);
   });
 });

@@ -150,9 +150,11 @@ describe('check outcomes', () => {
     expect(checkOutcome(check, applied, PASSWORD_MODE)).toEqual(expected);
   });
 
-  test('no reply keeps what the form showed and adds the network line', () => {
+  test('no reply ends the password mode of the earlier address and adds the network line', () => {
     expect(checkOutcome({ kind: 'noReply' }, false, PASSWORD_MODE)).toEqual({
       ...PASSWORD_MODE,
+      emailPasswordMode: false,
+      emailExists: false,
       networkError: true,
     });
   });

@@ -86,10 +86,12 @@ export type CheckOutcome = {
 
 // An answered check replaces everything an earlier address left (password mode, the medium,
 // emailExists), so a corrected address is judged on its own. A check without a reply says
-// nothing about the address: only the network line changes. `applied`: whether the address
-// applied to the job (a failed lookup counts as not applied).
+// nothing about the address, so what an earlier address left ends too: a password typed for
+// that account must not go out with this address, and the form stays usable as a guest's.
+// `applied`: whether the address applied to the job (a failed lookup counts as not applied).
 export function checkOutcome(check: EmailCheck, applied: boolean, before: CheckOutcome): CheckOutcome {
-  if (check.kind === 'noReply') return { ...before, networkError: true };
+  if (check.kind === 'noReply')
+    return { ...before, emailPasswordMode: false, emailExists: false, networkError: true };
   const account = check.kind !== 'noAccount';
   return {
     emailCheck: true,
