@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 
 import type { FileDownloadAdapter, FileDownloadOutcome, FileDownloadRequest } from './fileDownloadTypes';
 import type { Implements } from './implements';
@@ -7,8 +6,7 @@ import { fetchIntoApp, removeQuietly } from './inAppDownload';
 
 export type * from './fileDownloadTypes';
 
-// iOS: the file stays in the app's documents folder, and the share sheet lets the user keep it
-// in Files or open it elsewhere.
+// iOS: the file is saved in the app's documents folder; the caller's toast tells the outcome.
 export async function downloadFile({
   address,
   headers,
@@ -29,14 +27,7 @@ export async function downloadFile({
     removeQuietly(fetched);
     return 'failed';
   }
-  offerToShare(target.uri);
   return 'saved';
-}
-
-function offerToShare(uri: string) {
-  Sharing.isAvailableAsync()
-    .then((available) => (available ? Sharing.shareAsync(uri) : undefined))
-    .catch(() => undefined);
 }
 
 export type Checked = Implements<FileDownloadAdapter, typeof import('./fileDownload.native')>;

@@ -98,7 +98,7 @@ beforeEach(() => {
 });
 
 describe('iOS: the documents folder', () => {
-  test('a whole file is saved under its name and offered to the share sheet', async () => {
+  test('a whole file is saved under its name, and no share sheet opens after it', async () => {
     transfer('whole');
     expect(await ios.downloadFile(request)).toBe('saved');
     expect(disk.get('documents/Terms of Reference.pdf')).toBe('%PDF-1.4 whole');
@@ -108,7 +108,7 @@ describe('iOS: the documents folder', () => {
       idempotent: true,
     });
     await new Promise((r) => setTimeout(r, 0));
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('documents/Terms of Reference.pdf');
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 
   test.each(['broken', 'refused'] as const)(
