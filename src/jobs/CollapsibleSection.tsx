@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { downloadFor } from '../core/lazyDownload';
 import type { FileRef } from '../core/fileAddresses';
-import { animateTextLayoutChange, useNativeDriver } from '../kit/animation';
+import { useNativeDriver } from '../kit/animation';
 import { fontWeightLight, fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
 import IconDense from '../kit/icons/IconDense';
@@ -25,6 +25,7 @@ import {
   lineTexts,
   type SectionRecord,
 } from './jobDetailsRules';
+import { animateSectionLayoutChange } from './sectionLayoutChange';
 
 const CARET_MS = 200;
 
@@ -142,7 +143,7 @@ function CollapsibleSection({ iconName, drawerLabel, type, drawerContent }: Sect
   }, [expanded, turn]);
 
   const toggle = () => {
-    animateTextLayoutChange();
+    animateSectionLayoutChange();
     setExpanded((open) => !open);
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -25,10 +25,17 @@ function opacityChange(
 // A short fade, as of the grey disc over a picture that has loaded.
 const fade = opacityChange(200, LayoutAnimation.Types.easeInEaseOut);
 
+// The soft spring of views opening and closing on iOS.
+const softSpring = opacityChange(400, LayoutAnimation.Types.spring, 0.8);
+
+export function animateSoftSpringLayoutChange(): void {
+  LayoutAnimation.configureNext(softSpring);
+}
+
 // Layout changes of text that opens and closes: the short fade on Android, a soft spring on iOS.
 const textLayoutChange: LayoutAnimationConfig = Platform.select({
   android: fade,
-  default: opacityChange(400, LayoutAnimation.Types.spring, 0.8),
+  default: softSpring,
 });
 
 export function animateFadeLayoutChange(): void {
@@ -50,7 +57,7 @@ export function animateQuickFadeLayoutChange(): void {
 // animations are always on under the new architecture, so nothing has to switch them on.)
 const cardLayoutChange: LayoutAnimationConfig = Platform.select({
   android: quickFade,
-  default: opacityChange(400, LayoutAnimation.Types.spring, 0.8),
+  default: softSpring,
 });
 
 export function animateCardLayoutChange(): void {
