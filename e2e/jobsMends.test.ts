@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX } from '../fake-portal/core';
+import { JOB_IDS } from '../fake-portal/jobData';
+import {
+  AHMAD,
+  hook,
+  openPastIntro,
+  openRoute,
+  pause,
+  PHONE,
+  sentTo,
+  serviceRequests,
+  signedInApp,
+  until,
+  useHarness,
+  withoutForced,
+} from './app';
+import { API, portal, screenshot } from './harness';
+
+// Job details in the browser where the ids and the heart disagree, and a job that does not exist.
+
+const bar = (page: Page, button: 'apply' | 'save' | 'share') =>
+  page.getByTestId(`job_details.${button}`).last();
+const saveLabel = async (page: Page) => (await bar(page, 'save').textContent())?.trim() ?? '';
+
+// Once enabled, and once the bar has sprung into place.
+async function pressSave(page: Page) {
+  await until(
+    async () => (await bar(page, 'save').getAttribute('aria-disabled')) !== 'true',
+    'Save enabled',
+    8000,
+  );
+  let last = '';
+  await until(
+    async () => {
+      await pause(150);
+      const now = JSON.stringify(await bar(page, 'save').boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    'Save at rest',
+    8000,
+  );
+  await bar(page, 'save').click();
+}
+
+// Ahmad's record as the service sends it, without the saved jobs: his saved-jobs list still
+// holds them, his saved-job ids do not.
+async function ahmadWithoutSavedIds() {
+  const token = await portal.token(AHMAD);
+  const record = await (
+    await fetch(`${API}${API_PREFIX}/user/auth`, { headers: { authorization: `Bearer ${token}` } })
+  ).json();
+  await portal.force({ method: 'GET', path: '/user/auth', status: 200, body: { ...record, savedJobs: [] } });
+}
+
+describe('job details mends', () => {
+  const harness = useHarness();
+
+  test('a job opened as saved from Saved Jobs, missing from the ids: the heart unsaves it', async () => {
+    await portal.reset();
+    await ahmadWithoutSavedIds();
+    const { page, problems } = await signedInApp(harness, AHMAD);
+    const id = JOB_IDS.ahmadSaved[0];
+    await openRoute(page, 'savedJobs', { type: 'SavedJobs' });
+    await page.getByTestId(`saved_jobs.item.${id}.open`).click();
+    await page.getByTestId('screen.jobDetails').waitFor();
+    assert.equal((await hook(page, 'currentParams'))?.isSaved, true);
+    await until(async () => (await saveLabel(page)).endsWith('Saved'), 'the heart on');
+
+    await portal.clearRequests();
+    await pressSave(page);
+    await until(
+      async () => (await sentTo('PATCH', '/user/deleteSelectedSavedJobs')).length === 1,
+      'the unsave',
+    );
+    const [unsave] = await sentTo('PATCH', '/user/deleteSelectedSavedJobs');
+    assert.deepEqual(unsave.body, [id]);
+    assert.deepEqual(await sentTo('POST', '/user/saveThisJob'), []);
+    await until(async () => (await saveLabel(page)).endsWith('Save'), 'the heart off');
+    // and it stays off
+    await pause(500);
+    assert.ok((await saveLabel(page)).endsWith('Save'));
+    assert.ok(!(await saveLabel(page)).endsWith('Saved'));
+    await screenshot(page, 'jobs-mends-unsaved-from-saved-list');
+    assert.deepEqual(problems, []);
+  });
+
+  test('a job the service does not know: the error view, and no action bar under it', async () => {
+    await portal.reset();
+    const { page, problems } = await openPastIntro(harness, PHONE);
+    await openRoute(page, 'TabsStack', {
+      screen: 'jobDetails',
+      params: {
+        jobData: { _id: 'gone', slug: 'no-such-job', position: 'Gone' },
+        companySlug: '',
+        type: 'Job Details',
+        isSaved: false,
+      },
+    });
+    await page.getByText('Something gone haywire!').waitFor();
+    await page.getByText("Couldn't load the page").waitFor();
+    assert.ok(
+      (await serviceRequests()).some((r) => r.path === '/jobs/no-such-job/details'),
+      'the details were asked for',
+    );
+    await pause(800);
+    assert.equal(await page.getByTestId('job_details.action_bar').count(), 0);
+    await screenshot(page, 'jobs-mends-no-such-job');
+    assert.deepEqual(withoutForced(problems, 404), []);
+  });
+});
