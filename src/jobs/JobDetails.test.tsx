@@ -160,7 +160,9 @@ describe('loading, error and Retry', () => {
     ['a job record without a slug', { jobData: {}, type: 'Job Details' }],
   ])('opened with %s: the error view and no action bar', async (_, params) => {
     const store = await guestStore();
-    const pages = [{ name: 'jobDetails', component: JobDetails, initialParams: params }] as unknown as StackPage[];
+    const pages = [
+      { name: 'jobDetails', component: JobDetails, initialParams: params },
+    ] as unknown as StackPage[];
     renderStack(store, pages, 'jobDetails' as never);
     await until(() => expect(screen.getByText('Something gone haywire!')).toBeTruthy());
     expect(screen.queryByTestId('job_details.action_bar')).toBeNull();
@@ -328,16 +330,19 @@ describe('the action bar', () => {
       'Failed to save job due to too many requests. Please wait a few seconds before you try again',
       4000,
     ],
-  ])('a similar job whose save is refused with %s: its toast and how long it stays', async (_, status, text, ms) => {
-    await serviceWithJob();
-    await answer('POST', '/user/saveThisJob', { status, body: {}, times: 1 });
-    const store = await ahmadStore([]);
-    renderDetails(store);
-    await until(() => expect(screen.getByTestId('job_card.sim1.save')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('job_card.sim1.save'));
-    await until(() => expect(toastsShown()).toEqual([[text, ms, 100]]));
-    expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual([]);
-  });
+  ])(
+    'a similar job whose save is refused with %s: its toast and how long it stays',
+    async (_, status, text, ms) => {
+      await serviceWithJob();
+      await answer('POST', '/user/saveThisJob', { status, body: {}, times: 1 });
+      const store = await ahmadStore([]);
+      renderDetails(store);
+      await until(() => expect(screen.getByTestId('job_card.sim1.save')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('job_card.sim1.save'));
+      await until(() => expect(toastsShown()).toEqual([[text, ms, 100]]));
+      expect(store.getState().userCurrentDataReducer.savedJobsIDs).toEqual([]);
+    },
+  );
 
   test('an accepted unsave keeps the entry out', async () => {
     await serviceWithJob();
