@@ -28,6 +28,8 @@ type Props<V extends Values> = {
   typeaheadBusy?: boolean;
   // close and Save leave the keyboard up
   keepKeyboard?: boolean;
+  // the status bar stays as the screen below left it
+  keepStatusBar?: boolean;
   // a plain scroll view with room under the fields for a suggestion list, instead of one that
   // follows the keyboard
   plainScroll?: boolean;
@@ -55,6 +57,7 @@ export default function FormFrame<V extends Values>({
   onSubmit,
   typeaheadBusy = false,
   keepKeyboard = false,
+  keepStatusBar = false,
   plainScroll = false,
   submitWhenClean = false,
   noDiscard = false,
@@ -68,7 +71,11 @@ export default function FormFrame<V extends Values>({
   const [discardShown, setDiscardShown] = useState(false);
   const [deleteAlert, setDeleteAlert] = useState<DeleteAlert>('hidden');
 
-  useFocusEffect(useCallback(() => showDarkStatusBar(), []));
+  useFocusEffect(
+    useCallback(() => {
+      if (!keepStatusBar) showDarkStatusBar();
+    }, [keepStatusBar]),
+  );
 
   const enabled = canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
   const close = () => {
