@@ -70,6 +70,8 @@ export default function FormFrame<V extends Values>({
   const Body = plainScroll ? ScrollView : KeyboardAwareScrollView;
   const [discardShown, setDiscardShown] = useState(false);
   const [deleteAlert, setDeleteAlert] = useState<DeleteAlert>('hidden');
+  // a form that stays open on a deleted entry sends nothing more for it
+  const [removed, setRemoved] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,7 +79,7 @@ export default function FormFrame<V extends Values>({
     }, [keepStatusBar]),
   );
 
-  const enabled = canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
+  const enabled = !removed && canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
   const close = () => {
     if (!keepKeyboard) Keyboard.dismiss();
     if (form.dirty && !noDiscard) setDiscardShown(true);
@@ -95,7 +97,8 @@ export default function FormFrame<V extends Values>({
     setDeleteAlert('hidden');
     if (deleted) {
       remove.apply();
-      if (!remove.staysOpen) navigation.goBack();
+      if (remove.staysOpen) setRemoved(true);
+      else navigation.goBack();
     } else toast(remove.failureToast, remove.toastTiming);
   };
 
@@ -144,12 +147,14 @@ export default function FormFrame<V extends Values>({
         {children}
         {remove ? (
           <TouchableFeedback
-            onPress={() => setDeleteAlert('confirmationAlert')}
+            onPress={removed ? undefined : () => setDeleteAlert('confirmationAlert')}
+            disabled={removed}
             style={styles.deleteTouch}
             accessibilityRole="button"
+            accessibilityState={{ disabled: removed }}
             testID={`${testID}.delete`}
           >
-            <View style={styles.deleteButton}>
+            <View style={[styles.deleteButton, removed && styles.deleteDone]}>
               <Text style={styles.deleteText}>{remove.title}</Text>
             </View>
           </TouchableFeedback>
@@ -223,5 +228,6 @@ const styles = StyleSheet.create({
     backgroundColor: DELETE_RED,
     elevation: 2,
   },
+  deleteDone: { opacity: 0.4 },
   deleteText: { color: '#fff', fontSize: moderateScale(15), ...fontWeightMedium },
 });
