@@ -142,3 +142,14 @@ test('a failed first page: the error view without a count line; Retry searches t
   await until(() => expect(tiles()).toHaveLength(1));
   expect((await searches()).map((s) => s.searchFilters.searchTerm)).toEqual(['Kam', 'Kam']);
 });
+
+// Jest draws the phone build; the web build keeps a short window of its own
+test('on the phones the grid draws 6 tiles first, 100 per batch, and keeps 61 screens of tiles', async () => {
+  renderSearch(await storeFor('guest'), { term: 'Trading' });
+  await until(() => expect(screen.getByText('20 Results Found')).toBeTruthy());
+  expect(screen.getByTestId('company_search').props).toMatchObject({
+    initialNumToRender: 6,
+    maxToRenderPerBatch: 100,
+    windowSize: 61,
+  });
+});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { LIST_WINDOWS } from '../kit/listWindows';
 import { COLOR_BORDER_LIGHT_2 } from '../kit/theme';
 import CompanySearchCard from './CompanySearchCard';
 import type { CompanySummary } from './companyTypes';
@@ -88,8 +89,7 @@ export default function CompanySearch() {
       renderItem={renderItem}
       numColumns={2}
       ItemSeparatorComponent={RowLine}
-      initialNumToRender={6}
-      maxToRenderPerBatch={16}
+      {...LIST_WINDOWS.companyGrid}
     />
   );
 }

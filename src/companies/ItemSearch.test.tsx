@@ -34,6 +34,8 @@ const SCREENS = [
     analytics: { screen_name: 'TRAINING SEARCH', screen_class: 'TrainingSearch' },
     nothing: 'No trainings are available at the moment',
     recentType: 'training',
+    // what the phones draw
+    window: { initialNumToRender: 6, maxToRenderPerBatch: 100, windowSize: 41 },
   },
   {
     name: 'scholarshipSearch',
@@ -48,6 +50,7 @@ const SCREENS = [
     analytics: { screen_name: 'SCHOLARSHIP SEARCH', screen_class: 'ScholarshipSearch' },
     nothing: 'No scholarships are available at the moment',
     recentType: 'scholarship',
+    window: { initialNumToRender: 10, windowSize: 41 },
   },
 ] as const;
 
@@ -94,6 +97,13 @@ describe.each(SCREENS)('$name', (kind) => {
     fireEvent.press(screen.queryAllByTestId(kind.rows)[0]);
     await until(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({ route: kind.details, type: kind.type, isFromSearch: true });
+  });
+
+  // Jest draws the phone build; the web build keeps a short window of its own
+  test('on the phones the list draws its first rows and keeps 41 screens of rows', async () => {
+    await renderSearch(kind, { term: kind.term });
+    await until(() => expect(screen.queryAllByTestId(kind.rows).length).toBeGreaterThan(0));
+    expect(screen.getByTestId(kind.id).props).toMatchObject(kind.window);
   });
 
   test('the company name waits 300 ms, keeps the term, and a miss names it; clearing searches at once', async () => {

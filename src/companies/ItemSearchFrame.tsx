@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { ListWindow } from '../kit/listWindowTypes';
 import { COLOR_BORDER_LIGHT } from '../kit/theme';
 import SearchScreenLayout from './SearchScreenLayout';
 import { emptyItemSearchText, type ItemSearchKind, useItemSearch } from './useItemSearch';
@@ -13,8 +14,7 @@ type Props<Item> = {
   keyword: { placeholder: string; type: string };
   nothingText: string;
   renderItem: ListRenderItem<Item>;
-  initialNumToRender: number;
-  maxToRenderPerBatch?: number;
+  listWindow: ListWindow;
 };
 
 const keyOf = (item: { _id?: string }, index: number) => item._id ?? String(index);
@@ -28,8 +28,7 @@ export default function ItemSearchFrame<Item extends { _id?: string }>({
   keyword,
   nothingText,
   renderItem,
-  initialNumToRender,
-  maxToRenderPerBatch,
+  listWindow,
 }: Props<Item>): ReactElement {
   const navigation = useNavigation<any>();
   const routeName = useRoute().name;
@@ -92,8 +91,7 @@ export default function ItemSearchFrame<Item extends { _id?: string }>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={RowLine}
-      initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={maxToRenderPerBatch}
+      {...listWindow}
     />
   );
 }

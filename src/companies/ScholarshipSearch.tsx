@@ -1,5 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
+import { LIST_WINDOWS } from '../kit/listWindows';
 import type { RootState } from '../reducers';
 import ItemSearchFrame from './ItemSearchFrame';
 import ScholarshipListItem from './ScholarshipListItem';
@@ -47,7 +48,7 @@ export default function ScholarshipSearch() {
       keyword={{ placeholder: 'Keyword', type: 'keyword' }}
       nothingText="No scholarships are available at the moment"
       renderItem={renderItem}
-      initialNumToRender={10}
+      listWindow={LIST_WINDOWS.scholarships}
     />
   );
 }

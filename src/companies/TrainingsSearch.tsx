@@ -1,5 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
+import { LIST_WINDOWS } from '../kit/listWindows';
 import type { RootState } from '../reducers';
 import ItemSearchFrame from './ItemSearchFrame';
 import TrainingCard from './TrainingCard';
@@ -46,8 +47,7 @@ export default function TrainingsSearch() {
       keyword={{ placeholder: '(e.g. PMP Training)', type: 'training-name' }}
       nothingText="No trainings are available at the moment"
       renderItem={renderItem}
-      initialNumToRender={6}
-      maxToRenderPerBatch={100}
+      listWindow={LIST_WINDOWS.trainings}
     />
   );
 }

@@ -140,3 +140,11 @@ test('reached by route without a sign-in, the tab asks the service nothing', asy
   await tick(300);
   expect(await portal.requests()).toEqual([]);
 });
+
+// Jest draws the phone build; the web build keeps a short window of its own
+test('on the phones the inbox draws 18 rows at first and keeps 41 screens of rows', async () => {
+  const store = await ahmad();
+  renderTab(store);
+  await until(() => expect(threadIds(store)).toHaveLength(20));
+  expect(screen.getByTestId('notifications').props).toMatchObject({ initialNumToRender: 18, windowSize: 41 });
+});

@@ -8,6 +8,7 @@ import type { AppDispatch } from '../core/createAppStore';
 import { usePaging } from '../core/usePaging';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { fontWeightMedium } from '../kit/fontWeights';
+import { LIST_WINDOWS } from '../kit/listWindows';
 import PagedList from '../kit/PagedList';
 import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -118,7 +119,7 @@ export default function Notifications() {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
         ItemSeparatorComponent={Hairline}
-        initialNumToRender={18}
+        {...LIST_WINDOWS.inbox}
       />
     </View>
   );

@@ -145,3 +145,14 @@ test('the typed term is kept as a recent search 4 s after typing stops', async (
   ]);
   expect(await searches()).toEqual([]);
 });
+
+// Jest draws the phone build; the web build keeps a short window of its own
+test('on the phones the grid draws 10 cards at first, 100 per batch, and keeps 41 screens of cards', async () => {
+  renderSearch(await storeOf(true), 'ahmad');
+  await until(() => expect(cards().length).toBeGreaterThan(0));
+  expect(screen.getByTestId('people_search').props).toMatchObject({
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 100,
+    windowSize: 41,
+  });
+});

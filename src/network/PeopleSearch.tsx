@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { pictureUrl } from '../core/fileAddresses';
 import { fontWeightBold, fontWeightMedium } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
+import { LIST_WINDOWS } from '../kit/listWindows';
 import PagedList from '../kit/PagedList';
 import { Colors, PRIMARY, SEPARATOR, SUB_HEADER_BACKGROUND, SUB_HEADER_TITLE } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -149,8 +150,7 @@ export default function PeopleSearch() {
         style={styles.grid}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
-        initialNumToRender={10}
-        maxToRenderPerBatch={100}
+        {...LIST_WINDOWS.peopleSearch}
       />
     </View>
   );

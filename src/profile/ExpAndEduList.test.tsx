@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { AppStore } from '../core/createAppStore';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
@@ -7,7 +7,8 @@ import { buildStore } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import ExpAndEduList from './ExpAndEduList';
-import { FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { FETCH_USER_PROFILE, FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { COLOR_PRIMARY } from '../kit/theme';
 import { removeExperience, updateOneExperience } from './profileCacheActions';
 import type { EducationEntry, ExperienceEntry } from './profileTypes';
 
@@ -181,6 +182,18 @@ describe('experiences', () => {
     });
     expect(screen.getByTestId(`${LIST}.card.x1.title`)).toHaveTextContent('Lead');
     expect(screen.queryByTestId(`${LIST}.card.x1.details`)).toBeNull();
+  });
+
+  test('while the profile is fetched the plus gives way to a spinner drawn in the primary colour on the white header', async () => {
+    const store = await open('Exp', true);
+    act(() => {
+      store.dispatch({ type: FETCH_USER_PROFILE });
+    });
+    expect(screen.queryByTestId(`${LIST}.header_button.add`)).toBeNull();
+    const spinner = within(screen.getByTestId(`${LIST}.header_button.loading`)).UNSAFE_getByType(
+      ActivityIndicator,
+    );
+    expect(spinner.props.color).toBe(COLOR_PRIMARY);
   });
 
   test('a profile without experiences shows an empty list and, for the owner, the plus', async () => {

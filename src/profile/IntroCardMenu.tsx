@@ -2,14 +2,22 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterInteractions } from '../core/afterInteractions';
 import { kElevation8 } from '../kit/elevations';
 import { fontWeightNormal } from '../kit/fontWeights';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_ICON, COLOR_SECONDARY } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
+import { DISMISS_REPORTED } from '../platform/modalClosing';
 
-export type MenuItem = { title: string; onPress: () => void; testID: string };
+export type MenuItem = {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  // the item closes the menu and runs once the menu has finished closing (e.g. to open a modal)
+  afterClose?: boolean;
+};
 
 type Props = {
   visible: boolean;
@@ -27,6 +35,19 @@ export default function IntroCardMenu({ visible, onOpen, onDismiss, items }: Pro
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [corner, setCorner] = useState<{ top: number; right: number } | null>(null);
+  const whenClosed = useRef<(() => void) | null>(null);
+
+  const closed = () => {
+    const run = whenClosed.current;
+    whenClosed.current = null;
+    run?.();
+  };
+  const choose = (item: MenuItem) => {
+    if (!item.afterClose) return item.onPress();
+    whenClosed.current = item.onPress;
+    onDismiss();
+    if (!DISMISS_REPORTED) afterInteractions(closed);
+  };
 
   const open = () => {
     anchor.current?.measureInWindow((x, y, width) => {
@@ -48,7 +69,14 @@ export default function IntroCardMenu({ visible, onOpen, onDismiss, items }: Pro
           <Feather name="more-vertical" size={moderateScale(25)} color={COLOR_ICON} />
         </View>
       </TouchableFeedback>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onDismiss}
+        onDismiss={closed}
+        testID="profile.intro.menu.modal"
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
         <View
           style={[styles.menu, corner ?? styles.unplaced]}
@@ -58,7 +86,7 @@ export default function IntroCardMenu({ visible, onOpen, onDismiss, items }: Pro
           {items.map((item) => (
             <TouchableFeedback
               key={item.testID}
-              onPress={item.onPress}
+              onPress={() => choose(item)}
               accessibilityRole="menuitem"
               testID={item.testID}
             >

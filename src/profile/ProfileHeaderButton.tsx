@@ -12,12 +12,20 @@ type Props = {
   isAdd?: boolean;
   onButtonPress?: () => void;
   isLoader?: boolean;
+  // white on the profile's primary header; the lists' white headers pass the primary colour
+  loaderColor?: string;
   testID?: string;
 };
 
 // The right control of the profile screens' headers: a spinner while a profile is fetched,
 // else the lists' plus, else nothing.
-function ProfileHeaderButton({ isAdd, onButtonPress, isLoader, testID = 'profile.header_button' }: Props) {
+function ProfileHeaderButton({
+  isAdd,
+  onButtonPress,
+  isLoader,
+  loaderColor = '#fff',
+  testID = 'profile.header_button',
+}: Props) {
   const { inProgress, isOffline } = useSelector(
     (state: RootState) => ({
       inProgress: state.userProfileReducer.inProgress,
@@ -28,7 +36,7 @@ function ProfileHeaderButton({ isAdd, onButtonPress, isLoader, testID = 'profile
   if (isLoader || (inProgress && !isOffline)) {
     return (
       <View style={styles.slot} testID={`${testID}.loading`}>
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color={loaderColor} />
       </View>
     );
   }

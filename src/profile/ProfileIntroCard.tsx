@@ -134,10 +134,8 @@ function ProfileIntroCard({
                 : [
                     {
                       title: 'Report',
-                      onPress: () => {
-                        setMenuOpen(false);
-                        report.open();
-                      },
+                      onPress: report.open,
+                      afterClose: true,
                       testID: 'profile.intro.menu.report',
                     },
                   ]

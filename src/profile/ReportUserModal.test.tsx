@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { PortalState } from '../../fake-portal/core';
@@ -36,10 +37,23 @@ async function openReport() {
     [{ name: 'profile', component: Profile, initialParams }] as unknown as StackPage[],
     'profile' as never,
   );
-  fireEvent.press(await screen.findByTestId('profile.intro.menu', {}, { timeout: 8000 }));
-  fireEvent.press(await screen.findByTestId('profile.intro.menu.report'));
-  await until(() => expect(screen.getByTestId('report_user')).toBeTruthy());
+  await screen.findByTestId('profile.intro.menu', {}, { timeout: 8000 });
+  await chooseReport();
   await portal.clearRequests();
+}
+
+// what iOS and the browser do once the menu has faded out
+const menuFadedOut = () =>
+  act(() => {
+    const menu = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'profile.intro.menu.modal');
+    menu!.props.onDismiss();
+  });
+
+async function chooseReport() {
+  fireEvent.press(screen.getByTestId('profile.intro.menu'));
+  fireEvent.press(await screen.findByTestId('profile.intro.menu.report'));
+  menuFadedOut();
+  await until(() => expect(screen.getByTestId('report_user')).toBeTruthy());
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('report_user.reason'), text);
@@ -97,15 +111,50 @@ describe('reporting a user', () => {
     press('report');
     press('backdrop');
     expect(screen.queryByTestId('report_user')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile.intro.menu'));
-    fireEvent.press(await screen.findByTestId('profile.intro.menu.report'));
-    await until(() => expect(screen.getByTestId('report_user')).toBeTruthy());
+    await chooseReport();
     expect(screen.getByTestId('report_user.reason').props.value).toBe('');
     expect(screen.getByTestId('report_user.error')).toHaveTextContent('Reason is too short!');
     press('cancel');
+    await chooseReport();
+    expect(screen.queryByTestId('report_user.error')).toBeNull();
+  });
+
+  test('Report opens once the menu has finished closing, not after a set time', async () => {
+    await openReport();
+    press('cancel');
     fireEvent.press(screen.getByTestId('profile.intro.menu'));
     fireEvent.press(await screen.findByTestId('profile.intro.menu.report'));
-    await until(() => expect(screen.getByTestId('report_user')).toBeTruthy());
-    expect(screen.queryByTestId('report_user.error')).toBeNull();
+    expect(screen.queryByTestId('profile.intro.menu.list')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByTestId('report_user')).toBeNull();
+    menuFadedOut();
+    expect(screen.getByTestId('report_user')).toBeTruthy();
+  });
+
+  test('on iOS the box rises above the keyboard, so Cancel and Report stay in reach', async () => {
+    await openReport();
+    const room = () => screen.getByTestId('report_user.keyboard_room');
+    const paddingBelow = () => StyleSheet.flatten(room().props.style).paddingBottom;
+    // a phone of 844 points whose keyboard covers the lowest 336
+    await act(async () => {
+      room().props.onLayout({
+        persist() {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: 508, width: 390, height: 336 },
+        duration: 0,
+      });
+    });
+    expect(paddingBelow()).toBe(336);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillHide', {
+        endCoordinates: { screenY: 844, height: 0 },
+        duration: 0,
+      });
+    });
+    expect(paddingBelow()).toBe(0);
   });
 });

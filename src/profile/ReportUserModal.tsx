@@ -1,10 +1,19 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_BORDER_LIGHT, COLOR_DANGER, COLOR_PRIMARY, COLOR_SECONDARY } from '../kit/theme';
 import { isTablet } from '../kit/utils';
+import { MODAL_KEYBOARD_BEHAVIOR } from '../platform/modalKeyboard';
 import ModalTextButton from './ModalTextButton';
 
 type Props = {
@@ -31,7 +40,12 @@ export default function ReportUserModal({
 }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={modalBackgroundPress}>
-      <View style={[styles.centre, isTablet && styles.tablet]}>
+      {/* the box rises above the keyboard, so Cancel and Report stay in reach while typing */}
+      <KeyboardAvoidingView
+        behavior={MODAL_KEYBOARD_BEHAVIOR}
+        style={[styles.centre, isTablet && styles.tablet]}
+        testID="report_user.keyboard_room"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={modalBackgroundPress}
@@ -74,7 +88,7 @@ export default function ReportUserModal({
             </View>
           )}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -88,7 +88,14 @@ export function SectionListScreen<T extends SectionEntry>({ listKey, Card, testI
         <HeaderLeftIcon navigation={navigation} navigationDest="GoBack" iconColor={COLOR_PRIMARY} />
       ),
       headerRight: isCurrentUser
-        ? () => <ProfileHeaderButton isAdd onButtonPress={onAdd} testID={`${testID}.header_button`} />
+        ? () => (
+            <ProfileHeaderButton
+              isAdd
+              onButtonPress={onAdd}
+              loaderColor={COLOR_PRIMARY}
+              testID={`${testID}.header_button`}
+            />
+          )
         : () => null,
     });
   }, [navigation, params, isCurrentUser, onAdd, testID]);

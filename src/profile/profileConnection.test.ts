@@ -268,7 +268,6 @@ describe('the intro card button', () => {
   test.each([
     ['a refused request', { status: 500 }, 'putBack 500'],
     ['no reply', { status: 0 }, 'putBack Network Error'],
-    ['a removal answered with another 2xx status', { status: 202 }, 'putBack 202'],
   ])('%s puts the card back and leaves the store alone', async (_case, reply, call) => {
     const { store } = await onProfileOf(USER_IDS.mariam);
     await portal.force({ method: 'PATCH', path: '/user/removeConnection', times: 1, ...reply });
@@ -279,6 +278,17 @@ describe('the intro card button', () => {
     expect(button.calls).toEqual(['show', call]);
     expect(button.flags()).toEqual({ ...NONE, connected: true });
     expect(store.getState()).toBe(before);
+  });
+
+  test.each([202, 204])('a removal answered with status %i counts as done', async (status) => {
+    const { store } = await onProfileOf(USER_IDS.mariam);
+    await portal.force({ method: 'PATCH', path: '/user/removeConnection', times: 1, status, body: {} });
+    const button = card({ ...NONE, connected: true });
+    expect((await button.press(store, USER_IDS.mariam)).ok).toBe(true);
+    expect(button.calls).toEqual(['show']);
+    expect(button.flags()).toEqual(NONE);
+    expect(me(store).connections.map((c) => c.userId)).not.toContain(USER_IDS.mariam);
+    expect(profile(store, USER_IDS.mariam)).toMatchObject({ isConnectionToAuthUser: false });
   });
 
   test('after a failure the next press is sent again', async () => {

@@ -156,14 +156,8 @@ export const runProfileConnection =
     const outcome = await optimisticWrite({
       key: connectionWriteKey(userId),
       apply: card.show,
-      request: async () => {
-        const reply = await dispatch(REQUESTS[action](userId));
-        // a removal counts as done only on status 200; any other answer puts the card back
-        if (action === 'disconnect' && reply.status !== 200) {
-          throw Object.assign(new Error('connection not removed'), { response: reply });
-        }
-        return reply;
-      },
+      // any success reply counts as done, a removal's too
+      request: () => dispatch(REQUESTS[action](userId)),
       undo: card.putBack,
     });
     if (outcome.ok) AFTER_SUCCESS[action](dispatch, getState, userId, outcome.data);

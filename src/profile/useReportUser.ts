@@ -8,8 +8,6 @@ import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import type { UserProfile } from './profileTypes';
 
-// the menu's closing animation ends before the modal opens
-const AFTER_MENU_MS = 300;
 const NO_FILE = { container: '', fileName: '', name: '', size: '', mime: '' };
 
 export const REPORT_SENT = 'Thank you, your report has been submitted';
@@ -41,9 +39,7 @@ export function useReportUser(record: UserProfile | null) {
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
 
-  const open = useCallback(() => {
-    setTimeout(() => setVisible(true), AFTER_MENU_MS);
-  }, []);
+  const open = useCallback(() => setVisible(true), []);
 
   const close = (clearValidation: boolean) => {
     setVisible(false);

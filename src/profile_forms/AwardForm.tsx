@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,23 +35,11 @@ export default function AwardForm() {
   const form = useFormState({ initialValues: awardValues(entry), validate, required: AWARD_REQUIRED });
   const { values, setValues, setFieldTouched } = form;
   const issuer = useRef<TextInput>(null);
-  const search = useTypeahead<Company>({
+  const issuerSearch = useTypeahead<Company>({
     source: companies,
     matchKey: (company) => company.name,
     onText: (from) => setValues({ from }),
   });
-  // An open list holds Add back only while the issuer field is in use: an issuer that merely
-  // contains a company's name (or differs from it in letter case) can still be saved as typed
-  // once the user moves on.
-  const [issuerLeft, setIssuerLeft] = useState(false);
-  const typeahead = {
-    ...search,
-    onChangeText: (text: string) => {
-      setIssuerLeft(false);
-      search.onChangeText(text);
-    },
-  };
-  const issuerBusy = search.searching || (search.listOpen && !issuerLeft);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => void dispatch(fetchCompanies()));
@@ -85,7 +73,7 @@ export default function AwardForm() {
       title={mode === 'edit' ? entry!.name : 'Award Form'}
       buttonLabel={mode === 'edit' ? 'Save' : 'Add'}
       onSubmit={onSubmit}
-      typeaheadBusy={issuerBusy}
+      typeaheadBusy={issuerSearch.busy}
       remove={
         mode === 'edit'
           ? {
@@ -112,13 +100,10 @@ export default function AwardForm() {
         label="Awarded By"
         required
         value={values.from}
-        typeahead={typeahead}
+        typeahead={issuerSearch}
         listType="award"
         onPick={(company) => setValues({ from: company.name })}
-        onBlur={() => {
-          setIssuerLeft(true);
-          setFieldTouched('from');
-        }}
+        onBlur={() => setFieldTouched('from')}
         error={form.shownError('from')}
         testID="award_form.from"
         fieldProps={{ ref: issuer }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import type { AppStore } from '../core/createAppStore';
@@ -38,6 +39,16 @@ async function fillNew() {
 }
 
 describe('the reference form', () => {
+  test('opening it leaves the status bar as the screen below set it', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    try {
+      await openAdd();
+      expect(barStyle).not.toHaveBeenCalled();
+    } finally {
+      barStyle.mockRestore();
+    }
+  });
+
   test('an add sends trimmed texts, puts the reply newest first and raises the count', async () => {
     const store = await openAdd();
     const before = count(store);

@@ -149,6 +149,7 @@ export default function ReferenceForm() {
       onSubmit={onSubmit}
       typeaheadBusy={reference.listOpen || company.listOpen}
       keepKeyboard
+      keepStatusBar
       remove={remove}
     >
       <TypeaheadField<Connection>

@@ -196,7 +196,7 @@ describe('editing a skill', () => {
     expect(sent[0].body).toEqual({ name: 'SQL', level: 'Expert', levelPercentage: 100 });
   });
 
-  test('delete asks, sends DELETE, fetches the skills and stays open; a failed one shows its toast', async () => {
+  test('delete asks, sends DELETE, fetches the skills and stays open with Save and Delete disabled', async () => {
     const store = await openForm('edit');
     fireEvent.press(screen.getByTestId('skill_form.delete'));
     expect(screen.getByText('Are you sure you want to delete the skill!')).toBeTruthy();
@@ -206,13 +206,30 @@ describe('editing a skill', () => {
     expect(screen.getByTestId('skill_form')).toBeTruthy();
     await until(() => expect(screen.queryByText('DELETE')).toBeNull());
 
+    // nothing more goes out for the skill that is gone
+    await portal.clearRequests();
+    expect(screen.getByTestId('skill_form.delete').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('skill_form.delete'));
+    expect(screen.queryByText('Are you sure you want to delete the skill!')).toBeNull();
+    await chooseLevel(0);
+    expect(submitEnabled()).toBe(false);
+    submit();
+    await tick();
+    expect(await portal.sent()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a failed delete keeps the form live with its toast', async () => {
+    await openForm('edit');
+    await portal.force({ method: 'DELETE', path: `/user/profile/skill/${SQL}`, status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('skill_form.delete'));
     fireEvent.press(screen.getByText('DELETE'));
-    // the entry is gone now: the service answers 404
     await until(() =>
       expect(toasts()).toEqual([['Something went wrong while deleting skill! Please try again', 4000]]),
     );
-    expect(screen.getByTestId('skill_form')).toBeTruthy();
+    expect(screen.getByTestId('skill_form.delete').props.accessibilityState?.disabled).toBeFalsy();
+    await chooseLevel(0);
+    await until(() => expect(submitEnabled()).toBe(true));
   });
 
   test('a failed edit keeps the form open with the edit toast', async () => {

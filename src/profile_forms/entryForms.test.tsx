@@ -287,20 +287,40 @@ describe('the award form', () => {
     });
   });
 
-  test('the same name in another letter case: the open list holds Add back until the field is left; it goes with a null id', async () => {
-    const store = await openAdd('Award');
+  test('the same name in another letter case: the open list holds Add back, also once the field is left, until a company is picked', async () => {
+    await openAdd('Award');
     fireEvent.changeText(screen.getByTestId('award_form.name'), 'Best Mentor');
     await pickDay('award_form.date', '2021-06-01');
     fireEvent.changeText(screen.getByTestId('award_form.from'), 'roshan telecom');
     await until(() => expect(screen.getByTestId('award_form.from.list')).toBeTruthy());
     expect(submitEnabled()).toBe(false);
     fireEvent(screen.getByTestId('award_form.from'), 'blur');
+    expect(submitEnabled()).toBe(false);
+    submit();
+    expect(await writes()).toEqual([]);
+    fireEvent.press(screen.getByText('Roshan Telecom'));
     expect(submitEnabled()).toBe(true);
     submit();
     await backOnOpener();
     const [post] = await writes();
-    expect(post.body).toMatchObject({ from: { name: 'roshan telecom', companyId: null } });
-    expect(profileOf(store).awards!.at(-1)!.from).toEqual({ name: 'roshan telecom', companyId: null });
+    expect(post.body).toMatchObject({
+      from: { name: 'Roshan Telecom', companyId: '61a115c0e7b2d9f41a000001' },
+    });
+  });
+
+  test('an issuer that matches no company closes the list and is sent as typed, with a null id', async () => {
+    const store = await openAdd('Award');
+    fireEvent.changeText(screen.getByTestId('award_form.name'), 'Best Mentor');
+    await pickDay('award_form.date', '2021-06-01');
+    fireEvent.changeText(screen.getByTestId('award_form.from'), 'Herat Chess Circle');
+    expect(submitEnabled()).toBe(false);
+    await until(() => expect(submitEnabled()).toBe(true));
+    expect(screen.queryByTestId('award_form.from.list')).toBeNull();
+    submit();
+    await backOnOpener();
+    const [post] = await writes();
+    expect(post.body).toMatchObject({ from: { name: 'Herat Chess Circle', companyId: null } });
+    expect(profileOf(store).awards!.at(-1)!.from).toEqual({ name: 'Herat Chess Circle', companyId: null });
   });
 
   test('a cancelled picker on an empty date shows its message; a date before the birth date or today is refused', async () => {

@@ -28,6 +28,8 @@ type Props<V extends Values> = {
   typeaheadBusy?: boolean;
   // close and Save leave the keyboard up
   keepKeyboard?: boolean;
+  // the status bar stays as the screen below left it
+  keepStatusBar?: boolean;
   // a plain scroll view with room under the fields for a suggestion list, instead of one that
   // follows the keyboard
   plainScroll?: boolean;
@@ -55,6 +57,7 @@ export default function FormFrame<V extends Values>({
   onSubmit,
   typeaheadBusy = false,
   keepKeyboard = false,
+  keepStatusBar = false,
   plainScroll = false,
   submitWhenClean = false,
   noDiscard = false,
@@ -67,10 +70,16 @@ export default function FormFrame<V extends Values>({
   const Body = plainScroll ? ScrollView : KeyboardAwareScrollView;
   const [discardShown, setDiscardShown] = useState(false);
   const [deleteAlert, setDeleteAlert] = useState<DeleteAlert>('hidden');
+  // a form that stays open on a deleted entry sends nothing more for it
+  const [removed, setRemoved] = useState(false);
 
-  useFocusEffect(useCallback(() => showDarkStatusBar(), []));
+  useFocusEffect(
+    useCallback(() => {
+      if (!keepStatusBar) showDarkStatusBar();
+    }, [keepStatusBar]),
+  );
 
-  const enabled = canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
+  const enabled = !removed && canSubmit(submitWhenClean ? { ...form, dirty: true } : form, typeaheadBusy);
   const close = () => {
     if (!keepKeyboard) Keyboard.dismiss();
     if (form.dirty && !noDiscard) setDiscardShown(true);
@@ -88,7 +97,8 @@ export default function FormFrame<V extends Values>({
     setDeleteAlert('hidden');
     if (deleted) {
       remove.apply();
-      if (!remove.staysOpen) navigation.goBack();
+      if (remove.staysOpen) setRemoved(true);
+      else navigation.goBack();
     } else toast(remove.failureToast, remove.toastTiming);
   };
 
@@ -137,12 +147,14 @@ export default function FormFrame<V extends Values>({
         {children}
         {remove ? (
           <TouchableFeedback
-            onPress={() => setDeleteAlert('confirmationAlert')}
+            onPress={removed ? undefined : () => setDeleteAlert('confirmationAlert')}
+            disabled={removed}
             style={styles.deleteTouch}
             accessibilityRole="button"
+            accessibilityState={{ disabled: removed }}
             testID={`${testID}.delete`}
           >
-            <View style={styles.deleteButton}>
+            <View style={[styles.deleteButton, removed && styles.deleteDone]}>
               <Text style={styles.deleteText}>{remove.title}</Text>
             </View>
           </TouchableFeedback>
@@ -216,5 +228,6 @@ const styles = StyleSheet.create({
     backgroundColor: DELETE_RED,
     elevation: 2,
   },
+  deleteDone: { opacity: 0.4 },
   deleteText: { color: '#fff', fontSize: moderateScale(15), ...fontWeightMedium },
 });
