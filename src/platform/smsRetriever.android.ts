@@ -5,7 +5,7 @@ import type { SmsRetriever, SmsRetrieverAdapter } from './smsRetrieverTypes';
 export type { SmsRetriever } from './smsRetrieverTypes';
 
 // Android's SMS Retriever through react-native-otp-verify. It needs no setting, only an SMS
-// that ends with the app's hash (scripts/sms-app-hash.ts prints it). Without the native module
+// that ends with the app's hash (scripts/smsAppHash.ts prints it). Without the native module
 // it reports that it cannot start, which the code page ignores.
 
 type OtpVerify = typeof import('react-native-otp-verify');
