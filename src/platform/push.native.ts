@@ -106,14 +106,17 @@ export function onForegroundMessage(listener: (message: PushPayload) => void): U
   return () => subscription.remove();
 }
 
-// A tap on a message of the service or on the app's local copy of one. A handled tap of the
-// local copy is cleared so that it is not taken for the launch message later.
+// A tap on a message of the service or on the app's local copy of one. With Firebase, its own
+// event reports the service's messages, so expo-notifications' report of them is left out and
+// each tap counts once. A handled tap of a local copy is cleared so that it is not taken for the
+// launch message later.
 export function onNotificationTap(listener: () => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener(() => {
+  const service = firebaseMessaging();
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (service && isRemote(response.notification)) return;
     Notifications.clearLastNotificationResponse();
     listener();
   });
-  const service = firebaseMessaging();
   const remote = service?.lib.onNotificationOpenedApp(service.messaging, () => listener());
   return () => {
     subscription.remove();
@@ -124,12 +127,10 @@ export function onNotificationTap(listener: () => void): Unsubscribe {
 // The tap that started the app, reported once: taken and cleared (Firebase hands its launch
 // message over only once).
 export async function takeLaunchMessage(): Promise<boolean> {
-  const response = Notifications.getLastNotificationResponse();
-  if (response) {
-    Notifications.clearLastNotificationResponse();
-    return true;
-  }
   const service = firebaseMessaging();
+  const response = Notifications.getLastNotificationResponse();
+  if (response) Notifications.clearLastNotificationResponse();
+  if (response && !(service && isRemote(response.notification))) return true;
   if (!service) return false;
   return (await service.lib.getInitialNotification(service.messaging)) != null;
 }

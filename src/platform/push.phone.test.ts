@@ -132,11 +132,34 @@ describe('messages', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  test('with Firebase, a tap on a message of the service counts once; a tap on the local copy counts too', () => {
+    const { push, messaging, notifications } = load(true);
+    const listener = jest.fn();
+    push.onNotificationTap(listener);
+    const [[respond]] = notifications.addNotificationResponseReceivedListener.mock.calls;
+    // the same tap of a service message, reported by both libraries
+    messaging().__emit('opened', remoteMessage);
+    respond({ notification: { request: { trigger: { type: 'push' } } } });
+    expect(listener).toHaveBeenCalledTimes(1);
+    respond({ notification: { request: { trigger: { channelId: 'notifications_123' } } } });
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  const tapOf = (type: string) => ({ notification: { request: { trigger: { type } } } });
+
   test.each([
     ['Firebase launched the app', true, remoteMessage, null, true],
+    [
+      'with Firebase, the service message expo also reports is taken from Firebase',
+      true,
+      null,
+      tapOf('push'),
+      false,
+    ],
     ['Firebase has no launch message', true, null, null, false],
-    ['a tap on the local copy launched it', true, null, { actionIdentifier: 'default' }, true],
+    ['a tap on the local copy launched it', true, null, tapOf('channel'), true],
     ['no Firebase in the build, no tap', false, remoteMessage, null, false],
+    ['no Firebase in the build, a tap on a message', false, null, tapOf('push'), true],
   ])('launch message: %s', async (_case, firebase, initial, response, launched) => {
     const { push, messaging, notifications } = load(firebase);
     if (firebase) messaging().getInitialNotification.mockResolvedValueOnce(initial);
