@@ -1,13 +1,48 @@
-import type { Implements } from './implements';
 import type { AnalyticsAdapter, ScreenReport } from './analyticsTypes';
+import type { Implements } from './implements';
+import { loadNative, phoneServiceEnabled } from './phoneServices';
 
 export type { ScreenReport } from './analyticsTypes';
 
-// No analytics SDK is bundled with the app yet, so on phones these calls go nowhere.
-// Bundling one means implementing these two functions against it; callers stay as they are.
+// Firebase Analytics, in a build made with the Firebase files of its platform; without them
+// these calls go nowhere. Reports are sent and forgotten: a failed one is not retried.
 
-export function setAnalyticsCollectionEnabled(_enabled: boolean): void {}
+type AnalyticsLibrary = typeof import('@react-native-firebase/analytics');
+type Firebase = { lib: AnalyticsLibrary; analytics: ReturnType<AnalyticsLibrary['getAnalytics']> };
 
-export function logScreenView(_report: ScreenReport): void {}
+let firebase: Firebase | null | undefined;
+
+function firebaseAnalytics(): Firebase | null {
+  if (firebase === undefined) {
+    firebase = phoneServiceEnabled('firebase')
+      ? loadNative(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+          const lib = require('@react-native-firebase/analytics') as AnalyticsLibrary;
+          return { lib, analytics: lib.getAnalytics() };
+        })
+      : null;
+  }
+  return firebase;
+}
+
+function send(report: (service: Firebase) => Promise<void>) {
+  const service = firebaseAnalytics();
+  if (!service) return;
+  try {
+    report(service).catch(() => {});
+  } catch {
+    // the native module went away: nothing to report to
+  }
+}
+
+export function setAnalyticsCollectionEnabled(enabled: boolean): void {
+  send(({ lib, analytics }) => lib.setAnalyticsCollectionEnabled(analytics, enabled));
+}
+
+export function logScreenView(report: ScreenReport): void {
+  send(({ lib, analytics }) =>
+    lib.logScreenView(analytics, { screen_name: report.screen_name, screen_class: report.screen_class }),
+  );
+}
 
 export type Checked = Implements<AnalyticsAdapter, typeof import('./analytics.native')>;

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { Implements } from './implements';
+import { loadNative, phoneServiceEnabled } from './phoneServices';
 import {
   type PushAdapter,
   type PushPayload,
@@ -22,7 +23,7 @@ const texts = (data: Record<string, unknown> | null | undefined): Record<string,
     ]),
   );
 
-function toPayload(notification: Notifications.Notification): PushPayload {
+function fromNotification(notification: Notifications.Notification): PushPayload {
   const { identifier, content } = notification.request;
   const data = texts(content.data);
   return {
@@ -44,40 +45,94 @@ export async function requestPushPermission(): Promise<boolean> {
   return settings.granted;
 }
 
-// Adapter point: expo-notifications receives messages but has no topic subscription. A build
-// with a messaging module that has one (e.g. @react-native-firebase/messaging) calls its
-// subscribeToTopic / unsubscribeFromTopic here; until then both reject and callers go on.
-export async function subscribeToTopic(_topic: string): Promise<void> {
-  throw new PushTopicsUnavailableError();
+// Messages from the service come through Firebase Cloud Messaging, in a build made with the
+// Firebase file of its platform: the topics, the foreground message, the tapped message and the
+// launch message. Permission, the local copy shown in the foreground (localNotifications), taps
+// on that copy and the iOS badge stay with expo-notifications. A build without the file has no
+// topic subscription: subscribing rejects and callers go on, as without a messaging module.
+
+type MessagingLibrary = typeof import('@react-native-firebase/messaging');
+type RemoteMessage = Parameters<Parameters<MessagingLibrary['onMessage']>[1]>[0];
+type Firebase = { lib: MessagingLibrary; messaging: ReturnType<MessagingLibrary['getMessaging']> };
+
+let firebase: Firebase | null | undefined;
+
+function firebaseMessaging(): Firebase | null {
+  if (firebase === undefined) {
+    firebase = phoneServiceEnabled('firebase')
+      ? loadNative(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+          const lib = require('@react-native-firebase/messaging') as MessagingLibrary;
+          return { lib, messaging: lib.getMessaging() };
+        })
+      : null;
+  }
+  return firebase;
 }
 
-export async function unsubscribeFromTopic(_topic: string): Promise<void> {
-  throw new PushTopicsUnavailableError();
+function fromRemoteMessage(message: RemoteMessage): PushPayload {
+  const data = texts(message.data);
+  const notification = message.notification ?? {};
+  return {
+    notificationId: data.notificationId || message.messageId || '',
+    title: notification.title ?? '',
+    subtitle: notification.ios?.subtitle ?? '',
+    body: notification.body ?? '',
+    data,
+  };
 }
 
-// Only messages from the service: the app's own local notifications arrive here as well.
+export async function subscribeToTopic(topic: string): Promise<void> {
+  const service = firebaseMessaging();
+  if (!service) throw new PushTopicsUnavailableError();
+  await service.lib.subscribeToTopic(service.messaging, topic);
+}
+
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  const service = firebaseMessaging();
+  if (!service) throw new PushTopicsUnavailableError();
+  await service.lib.unsubscribeFromTopic(service.messaging, topic);
+}
+
+// Only messages from the service: the app's own local notifications arrive at expo-notifications'
+// listener as well, and are left out there.
 export function onForegroundMessage(listener: (message: PushPayload) => void): Unsubscribe {
+  const service = firebaseMessaging();
+  if (service)
+    return service.lib.onMessage(service.messaging, (message) => listener(fromRemoteMessage(message)));
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (isRemote(notification)) listener(toPayload(notification));
+    if (isRemote(notification)) listener(fromNotification(notification));
   });
   return () => subscription.remove();
 }
 
-// A handled tap is cleared so that it is not taken for the launch message later.
+// A tap on a message of the service or on the app's local copy of one. With Firebase, its own
+// event reports the service's messages, so expo-notifications' report of them is left out and
+// each tap counts once. A handled tap of a local copy is cleared so that it is not taken for the
+// launch message later.
 export function onNotificationTap(listener: () => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener(() => {
+  const service = firebaseMessaging();
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (service && isRemote(response.notification)) return;
     Notifications.clearLastNotificationResponse();
     listener();
   });
-  return () => subscription.remove();
+  const remote = service?.lib.onNotificationOpenedApp(service.messaging, () => listener());
+  return () => {
+    subscription.remove();
+    remote?.();
+  };
 }
 
-// The tap that started the app, reported once: taken and cleared.
+// The tap that started the app, reported once: taken and cleared (Firebase hands its launch
+// message over only once).
 export async function takeLaunchMessage(): Promise<boolean> {
+  const service = firebaseMessaging();
   const response = Notifications.getLastNotificationResponse();
-  if (!response) return false;
-  Notifications.clearLastNotificationResponse();
-  return true;
+  if (response) Notifications.clearLastNotificationResponse();
+  if (response && !(service && isRemote(response.notification))) return true;
+  if (!service) return false;
+  return (await service.lib.getInitialNotification(service.messaging)) != null;
 }
 
 // Only iOS shows the count on the app icon.

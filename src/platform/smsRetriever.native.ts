@@ -3,9 +3,9 @@ import type { SmsRetriever, SmsRetrieverAdapter } from './smsRetrieverTypes';
 
 export type { SmsRetriever } from './smsRetrieverTypes';
 
-// Adapter point: iOS has no SMS retriever, and this build bundles no Android retriever module
-// (e.g. react-native-sms-retriever). Both report that they cannot start, which the code page
-// ignores; an Android build that adds the module maps its start, listener and removal here.
+// iOS has no SMS retriever (Android's is smsRetriever.android.ts): it reports that it cannot
+// start, which the code page ignores; the code field offers the SMS code through the system's
+// one-time-code autofill instead.
 export const smsRetriever: SmsRetriever = {
   startSmsRetriever: async () => false,
   addSmsListener: () => {},

@@ -1,0 +1,37 @@
+import type { Implements } from './implements';
+import { loadNative } from './phoneServices';
+import type { SmsRetriever, SmsRetrieverAdapter } from './smsRetrieverTypes';
+
+export type { SmsRetriever } from './smsRetrieverTypes';
+
+// Android's SMS Retriever through react-native-otp-verify. It needs no setting, only an SMS
+// that ends with the app's hash (scripts/smsAppHash.ts prints it). Without the native module
+// it reports that it cannot start, which the code page ignores.
+
+type OtpVerify = typeof import('react-native-otp-verify');
+
+let library: OtpVerify | null | undefined;
+
+function otpVerify(): OtpVerify | null {
+  if (library === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    library = loadNative(() => require('react-native-otp-verify') as OtpVerify);
+  }
+  return library;
+}
+
+export const smsRetriever: SmsRetriever = {
+  startSmsRetriever: async () => {
+    const lib = otpVerify();
+    if (!lib) return false;
+    return (await lib.getOtp()) === true;
+  },
+  addSmsListener: (listener) => {
+    otpVerify()?.addListener(listener);
+  },
+  removeSmsListener: () => {
+    otpVerify()?.removeListener();
+  },
+};
+
+export type Checked = Implements<SmsRetrieverAdapter, typeof import('./smsRetriever.android')>;
