@@ -10,7 +10,10 @@ export const IGNORED = { ok: false, ignored: true } as const;
 
 // One task per key at a time: a start while one with the same key runs does nothing and
 // resolves IGNORED. Without a key the task simply runs.
-export async function oneAtATime<R>(key: string | undefined, task: () => Promise<R>): Promise<R | typeof IGNORED> {
+export async function oneAtATime<R>(
+  key: string | undefined,
+  task: () => Promise<R>,
+): Promise<R | typeof IGNORED> {
   if (key === undefined) return task();
   if (running.has(key)) return IGNORED;
   running.add(key);
