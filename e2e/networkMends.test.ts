@@ -182,4 +182,22 @@ describe('network mends', () => {
     assert.equal(await page.getByText('Unable to delete resume at the moment! Please try again').count(), 0);
     assert.deepEqual(problems, []);
   });
+
+  test('an empty file is refused in the banner and nothing is uploaded', async () => {
+    await portal.reset();
+    const { page, problems } = await signedIn(harness);
+    await hook(page, 'navigate', 'TabsStack', { screen: 'resume', params: { type: 'Resumes' } });
+    await page.getByTestId(`resume.${CV}`).waitFor();
+    await clearRequests();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('resumes.add').click(),
+    ]);
+    await chooser.setFiles({ name: 'Empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await page.getByText('Sorry, but the file is empty. Please choose another one').waitFor();
+    await pause(300);
+    await screenshot(page, 'resume-empty-file-390');
+    assert.equal(await count('POST /uploadFile/resumes'), 0);
+    assert.deepEqual(problems, []);
+  });
 });
