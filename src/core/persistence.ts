@@ -73,24 +73,11 @@ export function resetTransientFields<S extends Record<string, unknown>>(restored
   return next as S;
 }
 
-// Lists a malformed reply once stored as something else, with the count that goes with each:
-// a stored value that is no list comes back as the initial one, so no screen throws at start.
-const RESTORED_LISTS: Record<string, Record<string, string>> = {
-  userCurrentDataReducer: { sentRequests: 'sentRequests_count' },
+// A list a malformed reply once stored as something else, and its count: such a stored value
+// comes back initial, so no screen throws at start.
+const RESTORED_LISTS: Record<string, [string, string]> = {
+  userCurrentDataReducer: ['sentRequests', 'sentRequests_count'],
 };
-
-export function restoreLists<S extends Record<string, unknown>>(key: string, restored: S, initial: S): S {
-  const lists = RESTORED_LISTS[key];
-  if (!lists || !restored || typeof restored !== 'object') return restored;
-  const next: Record<string, unknown> = { ...restored };
-  for (const [list, count] of Object.entries(lists)) {
-    if (list in next && !Array.isArray(next[list])) {
-      next[list] = initial?.[list];
-      next[count] = initial?.[count];
-    }
-  }
-  return next as S;
-}
 
 const transientTransform = createTransform(
   // prevThunks holds functions: never written.
@@ -103,7 +90,13 @@ const transientTransform = createTransform(
   },
   (outbound: any, key) => {
     const initial = (slices as Record<string, { initialState: any }>)[key as string]?.initialState;
-    return { ...initial, ...restoreLists(key as string, resetTransientFields(outbound, initial), initial) };
+    const restored = resetTransientFields(outbound, initial);
+    const [list, count] = RESTORED_LISTS[key as string] ?? [];
+    if (list && restored && !Array.isArray(restored[list])) {
+      delete restored[list];
+      delete restored[count];
+    }
+    return { ...initial, ...restored };
   },
 );
 
