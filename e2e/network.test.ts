@@ -153,6 +153,7 @@ describe('the Network tab', () => {
     await clearRequests();
     const laila = `suggested_user.${USER_IDS.laila}`;
     await portal.force({ method: 'PATCH', path: '/user/connect', delayMs: 400, times: 1 });
+    const connected = page.waitForResponse((r) => r.url().endsWith('/user/connect'));
     await page.getByTestId(`${laila}.connect`).click();
     await page.getByTestId(`${laila}.connect`).getByText('Withdraw Request').waitFor({ timeout: 300 });
     await until(async () => (await sentToService()).includes('PATCH /user/connect'), 'the connect');
@@ -169,7 +170,9 @@ describe('the Network tab', () => {
     const dismiss = (await serviceRequests()).find((r) => r.method === 'DELETE')!;
     assert.ok(!dismiss.headers['content-length'] || dismiss.headers['content-length'] === '0', 'no body');
 
-    // refused: the label and the cell come back with their toasts
+    // refused: the label and the cell come back with their toasts (a press while the connect
+    // still runs would be ignored)
+    await connected;
     await portal.force({ method: 'PATCH', path: '/user/cancelConnectionRequest', status: 500, times: 1 });
     await page.getByTestId(`${laila}.connect`).click();
     await page.getByText('Failed to cancel request! Please try again').waitFor();

@@ -73,6 +73,31 @@ describe('persistence', () => {
     expect(state.userSavedJobsReducer.isOffline).toBe(false);
     expect(state.userCurrentDataReducer.inProgress).toBe(false);
   });
+
+  test.each([
+    ['an object', { message: 'ok' }],
+    ['a text', 'oops'],
+    ['null', null],
+  ])(
+    'sent requests stored as %s come back as an empty list, the rest of the slice as stored',
+    async (_case, bad) => {
+      const first = await buildStore();
+      const stored = {
+        ...(slices as any).userCurrentDataReducer.initialState,
+        sentRequests: bad,
+        connections_count: 7,
+      };
+      const record = {
+        userCurrentDataReducer: JSON.stringify(stored),
+        _persist: JSON.stringify({ version: -1 }),
+      };
+      await first.persistor.pause();
+      await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
+
+      const state = (await buildStore()).store.getState().userCurrentDataReducer;
+      expect(state).toMatchObject({ sentRequests: [], sentRequests_count: 0, connections_count: 7 });
+    },
+  );
 });
 
 describe('RESET_APP', () => {

@@ -73,17 +73,26 @@ export function resetTransientFields<S extends Record<string, unknown>>(restored
   return next as S;
 }
 
-// A stored failure of the jobs tab's first page would hide the stored list behind the error
-// view at a start that cannot reach the service (the held first page never clears it).
-const FAILURES_CLEARED_ON_RESTORE: Partial<Record<string, readonly string[]>> = {
-  latestJobsReducer: ['error'],
+// Stored values that would be wrong at the next start, reset to the slice's initial ones:
+// - `always`: a failure of the last run (a stored jobs-tab error would hide the stored list
+//   behind the error view at a start that cannot reach the service);
+// - `lists`: a list a malformed reply once stored as something else, with its count, so no
+//   screen throws at start.
+const RESET_ON_RESTORE: Partial<Record<string, { always?: string[]; lists?: [string, string][] }>> = {
+  latestJobsReducer: { always: ['error'] },
+  userCurrentDataReducer: { lists: [['sentRequests', 'sentRequests_count']] },
 };
 
-function clearStoredFailures<S extends Record<string, unknown>>(key: string, restored: S, initial: S): S {
-  const fields = FAILURES_CLEARED_ON_RESTORE[key];
-  if (!fields || !restored || typeof restored !== 'object' || !initial) return restored;
+function resetStoredValues<S extends Record<string, unknown>>(key: string, restored: S, initial: S): S {
+  const rule = RESET_ON_RESTORE[key];
+  if (!rule || !restored || typeof restored !== 'object' || !initial) return restored;
   const next: Record<string, unknown> = { ...restored };
-  for (const field of fields) next[field] = initial[field];
+  for (const field of rule.always ?? []) next[field] = initial[field];
+  for (const [list, count] of rule.lists ?? []) {
+    if (Array.isArray(next[list])) continue;
+    next[list] = initial[list];
+    next[count] = initial[count];
+  }
   return next as S;
 }
 
@@ -100,7 +109,7 @@ const transientTransform = createTransform(
     const initial = (slices as Record<string, { initialState: any }>)[key as string]?.initialState;
     return {
       ...initial,
-      ...clearStoredFailures(key as string, resetTransientFields(outbound, initial), initial),
+      ...resetStoredValues(key as string, resetTransientFields(outbound, initial), initial),
     };
   },
 );

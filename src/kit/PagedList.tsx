@@ -162,7 +162,10 @@ function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data
 export default PagedList;
 
 // Within `threshold` visible lengths of the end of what is drawn.
-function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, threshold: number) {
+export function nearEnd(
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  threshold: number,
+) {
   if (!contentSize || !layoutMeasurement || !contentOffset) return false;
   const visible = layoutMeasurement.height;
   const left = contentSize.height - (contentOffset.y + visible);

@@ -22,6 +22,7 @@ import ListErrorView from './ListErrorView';
 import { networkListWindow } from './networkListWindow';
 import { personPicture } from './people';
 import SuggestedUserCard from './SuggestedUserCard';
+import { useSuggestionsRetry } from './suggestionsRetry';
 import { atListEnd, FIRST_SUGGESTION_PAGE, type SuggestionPaging } from './suggestionPaging';
 import { useOpenProfile } from './useOpenProfile';
 
@@ -70,6 +71,15 @@ export default function Network() {
     paging.current = FIRST_SUGGESTION_PAGE;
     dispatch(getUserSuggestions());
   }, [dispatch]);
+
+  // after a failed fetch of the suggestions; the phones wait for a pull, the browser asks again
+  const retryIfFailed = useCallback(() => {
+    const { error_suggestedUsers, suggestedUsersInProgress } = store.getState().userCurrentDataReducer;
+    if (!error_suggestedUsers || suggestedUsersInProgress) return;
+    paging.current = FIRST_SUGGESTION_PAGE;
+    dispatch(getUserSuggestions());
+  }, [dispatch, store]);
+  const retry = useSuggestionsRetry(retryIfFailed);
 
   // the view follows the signed-in user's refresh, so Retry starts that one too
   const onRetry = useCallback(async () => {
@@ -141,6 +151,7 @@ export default function Network() {
         contentContainerStyle={styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        {...retry.listProps}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}

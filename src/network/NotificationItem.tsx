@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { afterInteractions } from '../core/afterInteractions';
+import { oneAtATime } from '../core/optimisticWrite';
 import type { AppDispatch } from '../core/createAppStore';
 import { pictureUrl } from '../core/fileAddresses';
 import Avatar from '../kit/Avatar';
@@ -34,8 +35,8 @@ type Navigation = {
 
 type Props = {
   item: InboxThread;
-  // called with the thread's id once the row has gone
-  onRemoveItem: (id: string) => void;
+  // called with the thread's id once the row has gone; resolves when the delete has answered
+  onRemoveItem: (id: string) => Promise<unknown> | void;
   navigation: Navigation;
 };
 
@@ -59,22 +60,28 @@ function NotificationItem({ item, onRemoveItem, navigation }: Props) {
     else navigation.dispatch(StackActions.push(target.route, target.params));
   };
 
-  const onRemove = () => {
-    swipe.current?.close();
-    afterInteractions(() =>
-      // height drives layout, so the value runs on the JS side
-      Animated.timing(shown, {
-        toValue: 0,
-        duration: COLLAPSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(() => {
-        dispatch(updateNotificationList(item._id));
-        onRemoveItem(item._id);
-        shown.setValue(1);
-      }),
+  // one removal per thread: presses during the collapse or the delete send nothing more
+  const onRemove = () =>
+    void oneAtATime(
+      `inbox/${item._id}`,
+      () =>
+        new Promise<unknown>((done) => {
+          swipe.current?.close();
+          afterInteractions(() =>
+            // height drives layout, so the value runs on the JS side
+            Animated.timing(shown, {
+              toValue: 0,
+              duration: COLLAPSE_MS,
+              easing: Easing.inOut(Easing.ease),
+              useNativeDriver: false,
+            }).start(() => {
+              dispatch(updateNotificationList(item._id));
+              done(onRemoveItem(item._id));
+              shown.setValue(1);
+            }),
+          );
+        }),
     );
-  };
 
   const height = shown.interpolate({ inputRange: [0, 1], outputRange: [0, moderateScale(ROW_HEIGHT)] });
 

@@ -79,9 +79,7 @@ export default function Notifications() {
 
   // the thread has left the sections already and is not put back when the delete fails
   const onRemoveItem = useCallback(
-    (id: string) => {
-      dispatch(removeNotification(id)).catch(() => showToast(REMOVE_FAILED, 4000, 100));
-    },
+    (id: string) => dispatch(removeNotification(id)).catch(() => showToast(REMOVE_FAILED, 4000, 100)),
     [dispatch],
   );
 

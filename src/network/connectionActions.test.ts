@@ -145,6 +145,20 @@ describe('the plain requests', () => {
       getSentRequestsInProgress: false,
     });
   });
+
+  test.each([
+    ['an object', { status: 200, body: { message: 'ok' } }],
+    ['a 204 without a body', { status: 204 }],
+    ['a number', { status: 200, body: 3 }],
+  ])('a sent-requests reply of %s fails and keeps the stored list', async (_case, reply) => {
+    const store = await ahmad();
+    const before = me(store).sentRequests;
+    await portal.force({ method: 'GET', path: '/user/sent-request', times: 1, ...reply });
+    await store.dispatch(getSentRequests());
+    expect(me(store).sentRequests).toBe(before);
+    expect(me(store)).toMatchObject({ sentRequests_count: 3, getSentRequestsInProgress: false });
+    expect(me(store).error_getSentRequests).toBeTruthy();
+  });
 });
 
 describe('onAcceptConnectionRequest', () => {
@@ -184,6 +198,36 @@ describe('onAcceptConnectionRequest', () => {
   });
 });
 
+describe('onAcceptConnectionRequest with an empty reply', () => {
+  test.each([
+    ['204', { status: 204 }],
+    ['200 without a record', { status: 200, body: { message: 'Accepted' } }],
+  ])('a %s appends the person as the request held them, once, with the toast', async (_case, reply) => {
+    const store = await ahmad();
+    const request = me(store).receivedConnectionRequests.find((r) => r.userId === USER_IDS.zahra)!;
+    await portal.force({ method: 'POST', path: '/user/connection', times: 1, ...reply });
+    await store.dispatch(onAcceptConnectionRequest(USER_IDS.zahra, 'Zahra', 'Hashimi'));
+    expect(me(store).connections).toHaveLength(11);
+    expect(me(store).connections.at(-1)).toEqual(request);
+    expect(me(store).connections.every((c) => c && typeof c === 'object')).toBe(true);
+    expect(toasts()).toEqual(['"Zahra Hashimi" has been added to your connections']);
+  });
+
+  test('a person the received list did not hold: nothing appended, the signed-in user is refreshed', async () => {
+    const store = await ahmad();
+    store.dispatch(
+      updateReceivedConnectionsList(
+        me(store).receivedConnectionRequests.filter((r) => r.userId !== USER_IDS.zahra),
+      ),
+    );
+    await portal.force({ method: 'POST', path: '/user/connection', status: 204, times: 1 });
+    await store.dispatch(onAcceptConnectionRequest(USER_IDS.zahra, 'Zahra', 'Hashimi'));
+    await eventually(async () => expect(await portal.sent()).toContain('GET /user/auth'));
+    await eventually(() => expect(me(store).connections).toHaveLength(10));
+    expect(me(store).connections.every((c) => c && typeof c === 'object')).toBe(true);
+  });
+});
+
 describe('the Network tab and row writes', () => {
   test('Connect flags the person at once and sends PATCH /user/connect; Withdraw clears it', async () => {
     const store = await ahmad();
@@ -200,18 +244,18 @@ describe('the Network tab and row writes', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test('Connect then Withdraw before the first reply: both go out in order and the card ends on Connect', async () => {
+  test('a second press while Connect runs is ignored: one request, the card stays on Withdraw, no toast', async () => {
     const store = await ahmad();
+    await portal.force({ method: 'PATCH', path: '/user/connect', delayMs: 100, times: 1 });
     const connecting = store.dispatch(toggleSuggestionRequest(firstSuggestion, false));
     const withdrawing = store.dispatch(toggleSuggestionRequest(firstSuggestion, true));
     await Promise.all([connecting, withdrawing]);
-    expect((await portal.sent()).filter((s) => s.startsWith('PATCH'))).toEqual([
-      'PATCH /user/connect',
-      'PATCH /user/cancelConnectionRequest',
-    ]);
-    expect(me(store).paginatedSuggestedUsers.find((p) => p.userId === firstSuggestion)?.isReqSent).toBe(
-      false,
-    );
+    expect((await portal.sent()).filter((s) => s.startsWith('PATCH'))).toEqual(['PATCH /user/connect']);
+    expect(me(store).paginatedSuggestedUsers.find((p) => p.userId === firstSuggestion)?.isReqSent).toBe(true);
+    expect(toasts()).toEqual([]);
+    // once the reply is in, Withdraw goes out again
+    await store.dispatch(toggleSuggestionRequest(firstSuggestion, true));
+    expect((await portal.sent()).at(-1)).toBe('PATCH /user/cancelConnectionRequest');
   });
 
   test.each([

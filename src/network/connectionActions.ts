@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ConnectionEntry, SentRequestEntry } from '../account/accountTypes';
+import { getCurrentUserDetails } from '../account/currentUserActions';
 import { addConnectionToList, updateReceivedConnectionsList } from '../account/currentUserSlashActions';
 import * as types from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
@@ -14,14 +15,14 @@ import { removeById, showToast } from '../kit/utils';
 import { putBack } from './putBack';
 
 // The requests the signed-in user has sent that are still unanswered; nobody waits for it.
+// A body that is not a list is read as no reply at all, so the stored list stays.
 export const getSentRequests = (): AppThunk<Promise<void>> =>
   offlineMarkers(async (dispatch) => {
     dispatch({ type: types.GET_SENT_REQUESTS });
     try {
-      const { data } = await apiClient.get<SentRequestEntry[]>('/user/sent-request', {
-        headers: withBearer(),
-      });
-      dispatch({ type: types.GET_SENT_REQUESTS_SUCCESS, payload: data });
+      const { data } = await apiClient.get<unknown>('/user/sent-request', { headers: withBearer() });
+      if (!Array.isArray(data)) throw new TypeError('not a sent-requests list');
+      dispatch({ type: types.GET_SENT_REQUESTS_SUCCESS, payload: data as SentRequestEntry[] });
     } catch (error) {
       dispatch({ type: types.GET_SENT_REQUESTS_FAILURE, payload: error_parser(error) });
     }
@@ -66,8 +67,16 @@ export const sendAnInvitation =
   () =>
     apiClient.post('/user/invite', { email }, { headers: withBearer() });
 
+// The reply's entry when it names the person; an empty reply (204, no record) has none.
+const acceptedEntry = (data: unknown): ConnectionEntry | undefined =>
+  typeof data === 'object' && data !== null && typeof (data as ConnectionEntry).userId === 'string'
+    ? (data as ConnectionEntry)
+    : undefined;
+
 // Accept from a received-request row: the row leaves at once, the new connection is appended
-// after the reply. A refusal puts the request back into the list as it stands then.
+// after the reply. A refusal puts the request back into the list as it stands then. A reply
+// without the entry appends the person as the request held them, or, when the list did not
+// hold them, refreshes the signed-in user so the connection arrives from the service.
 export const onAcceptConnectionRequest =
   (userId: string, firstName: string, lastName: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -82,7 +91,9 @@ export const onAcceptConnectionRequest =
       },
     });
     if (outcome.ok) {
-      dispatch(addConnectionToList(outcome.data.data));
+      const entry = acceptedEntry(outcome.data.data) ?? (index >= 0 ? before[index] : undefined);
+      if (entry) dispatch(addConnectionToList(entry));
+      else void dispatch(getCurrentUserDetails(true));
       showToast(`"${firstName} ${lastName}" has been added to your connections`, 4000, 100);
     } else {
       showToast('Failed to accept request!', 4000, 100);

@@ -11,6 +11,7 @@ import type { RootState } from '../reducers';
 import { removeById, showToast } from '../kit/utils';
 import {
   cancelConnectionRequest,
+  connectionWriteKey,
   rejectRequest,
   removeSuggestedUser,
   sendConnectionRequest,
@@ -26,13 +27,15 @@ type Slice = RootState['userCurrentDataReducer'];
 const withFlag = (people: SuggestedPerson[], userId: string, isReqSent: boolean) =>
   people.map((person) => (person.userId === userId ? { ...person, isReqSent } : person));
 
-// Connect (isReqSent false) or withdraw (true) from a suggestion card.
+// Connect (isReqSent false) or withdraw (true) from a suggestion card. A press while a request
+// for this person runs is ignored, as on the profile's button.
 export const toggleSuggestionRequest =
   (userId: string, isReqSent: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const shown = () => getState().userCurrentDataReducer.paginatedSuggestedUsers;
     const wanted = !isReqSent;
     const outcome = await optimisticWrite({
+      key: connectionWriteKey(userId),
       apply: () => dispatch(updateSuggestedUsersList(withFlag(shown(), userId, wanted))),
       request: () => dispatch(isReqSent ? cancelConnectionRequest(userId) : sendConnectionRequest(userId)),
       undo: () => {
@@ -42,7 +45,7 @@ export const toggleSuggestionRequest =
           dispatch(updateSuggestedUsersList(withFlag(shown(), userId, isReqSent)));
       },
     });
-    if (!outcome.ok)
+    if (!outcome.ok && !('ignored' in outcome))
       showToast(
         isReqSent ? 'Failed to cancel request! Please try again' : 'Failed to send request! Please try again',
         4000,

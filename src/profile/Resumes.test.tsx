@@ -159,6 +159,7 @@ describe('adding a file', () => {
       { ...PDF, size: 10_485_761 },
       'Sorry, but the file size exceeds the limit allowed (10mb).',
     ],
+    ['an empty file', { ...PDF, size: 0 }, 'Sorry, but the file is empty. Please choose another one'],
     [
       'a plain text file',
       { ...PDF, name: 'notes.txt', type: 'text/plain' },
@@ -229,6 +230,28 @@ describe('adding a file', () => {
   });
 });
 
+describe('a registration reply without the list', () => {
+  test.each([
+    ['an empty record', {}],
+    ['a list that is no list', { resumes: 'none' }],
+  ])("%s keeps the list shown and takes the user's record anew", async (_case, body) => {
+    const { store } = await renderResumes();
+    // the service answers the registration without its list
+    const held = heldUpload();
+    pick.mockResolvedValue({ outcome: 'picked', file: PDF });
+    press('resumes.add');
+    await until(() => expect(screen.getByTestId('resumes.progress')).toBeTruthy());
+    await portal.force({ method: 'PATCH', path: '/user/addResumes', status: 200, body, times: 1 });
+    await held.answer(INFO);
+    await until(async () =>
+      expect(await portal.sent()).toEqual(['PATCH /user/addResumes', 'GET /user/auth']),
+    );
+    expect(names()).toEqual([`resume.${CV}`, `resume.${DARI}`]);
+    expect(store.getState().userCurrentDataReducer.resumes).toHaveLength(2);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('delete and download', () => {
   test("the row's spinner while the service deletes, then the row goes", async () => {
     const { token } = await renderResumes();
@@ -244,6 +267,19 @@ describe('delete and download', () => {
       body: { container: 'resumes', fileName: '1698412301-ahmad-karimi-cv.pdf' },
     });
     expect(deletion.headers.authorization).toBe(`Bearer ${token}`);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('presses on the trash while its deletion runs send nothing more and toast nothing', async () => {
+    await renderResumes();
+    await portal.force({ method: 'PATCH', path: `/user/resumes/${CV}`, delayMs: 300, times: 1 });
+    press(`resume.${CV}.delete`);
+    await tick();
+    press(`resume.${CV}.delete`);
+    press(`resume.${CV}.delete`);
+    await until(() => expect(names()).toEqual([`resume.${DARI}`]));
+    await tick();
+    expect(await portal.sent()).toEqual([`PATCH /user/resumes/${CV}`]);
     expect(toasts()).toEqual([]);
   });
 

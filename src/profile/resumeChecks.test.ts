@@ -14,6 +14,20 @@ describe('the checks of a picked file', () => {
       LISTED,
       'fileExceedsLimitedSize',
     ],
+    ['an empty file is refused', { name: 'New.pdf', type: PDF, size: 0 }, LISTED, 'fileIsEmpty'],
+    [
+      'an empty file of a wrong type is refused as empty',
+      { name: 'a.txt', type: 'text/plain', size: 0 },
+      [],
+      'fileIsEmpty',
+    ],
+    ['one byte passes', { name: 'New.pdf', type: PDF, size: 1 }, LISTED, null],
+    [
+      'a size the picker did not report is not refused',
+      { name: 'New.pdf', type: PDF, size: undefined },
+      LISTED,
+      null,
+    ],
     ['OpenDocument text passes', { name: 'New.odt', type: ODT, size: 10 }, LISTED, null],
     ['the iOS Word identifiers pass', { name: 'a.doc', type: 'com.microsoft.word.doc', size: 1 }, [], null],
     [

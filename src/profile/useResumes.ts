@@ -3,9 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { addResume, deleteResume } from '../account/accountActions';
 import type { ResumeFile } from '../account/accountTypes';
-import { removeResumeFromList, updateResumeList } from '../account/currentUserActions';
+import { getCurrentUserDetails, removeResumeFromList, updateResumeList } from '../account/currentUserActions';
 import type { AppDispatch } from '../core/createAppStore';
 import { downloadFor } from '../core/lazyDownload';
+import { oneAtATime } from '../core/optimisticWrite';
 import { withBearer } from '../core/requestConventions';
 import { type UploadedFileInfo, uploadedResume } from '../core/uploadedFiles';
 import { uploadFile } from '../core/uploadFile';
@@ -69,8 +70,11 @@ export function useResumes() {
       try {
         const reply = await dispatch(addResume({ resumes: [file] }));
         if (!mounted.current) return;
+        const list = reply.data?.resumes;
+        // a reply without the list keeps the one shown and takes the user's record anew
+        if (!Array.isArray(list)) return void dispatch(getCurrentUserDetails(true));
         animateQuickFadeLayoutChange();
-        dispatch(updateResumeList(Array.isArray(reply.data?.resumes) ? reply.data.resumes : []));
+        dispatch(updateResumeList(list));
       } catch {
         if (mounted.current) toast(RESUME_TEXTS.saveFailed);
       }
@@ -128,22 +132,24 @@ export function useResumes() {
     }
   }, [register, showRefusal]);
 
-  // No confirmation is asked; the spinner follows the deletion started last.
+  // No confirmation is asked; the spinner follows the deletion started last. Presses on a row
+  // whose deletion runs send nothing more.
   const deleteFile = useCallback(
-    async (item: ResumeFile) => {
-      setDeleting({ inProgress: true, selectedItemId: item._id });
-      try {
-        await dispatch(deleteResume(item._id, { container: item.container, fileName: item.fileName }));
-        if (!mounted.current) return;
-        animateQuickFadeLayoutChange();
-        dispatch(removeResumeFromList(item._id));
-        setDeleting((now) => ({ ...now, inProgress: false }));
-      } catch {
-        if (!mounted.current) return;
-        setDeleting((now) => ({ ...now, inProgress: false }));
-        toast(RESUME_TEXTS.deleteFailed);
-      }
-    },
+    (item: ResumeFile) =>
+      void oneAtATime(`resume/${item._id}`, async () => {
+        setDeleting({ inProgress: true, selectedItemId: item._id });
+        try {
+          await dispatch(deleteResume(item._id, { container: item.container, fileName: item.fileName }));
+          if (!mounted.current) return;
+          animateQuickFadeLayoutChange();
+          dispatch(removeResumeFromList(item._id));
+          setDeleting((now) => ({ ...now, inProgress: false }));
+        } catch {
+          if (!mounted.current) return;
+          setDeleting((now) => ({ ...now, inProgress: false }));
+          toast(RESUME_TEXTS.deleteFailed);
+        }
+      }),
     [dispatch],
   );
 
