@@ -44,59 +44,68 @@ export default function FormDropDown({
     Keyboard.dismiss();
     setOpen(true);
   };
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   return (
-    <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={close}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, { width }]}
-        anchor={
-          <Pressable
-            onPress={show}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            testID={testID}
-          >
-            <View pointerEvents="none">
-              <TextInput
-                mode="flat"
-                label={label}
-                value={value}
-                editable={false}
-                disabled={disabled}
-                error={!!error}
-                textColor={COLOR_SECONDARY}
-                activeUnderlineColor={COLOR_TERTIARY}
-                underlineColor={COLOR_BORDER_LIGHT}
-                style={styles.input}
-                right={<TextInput.Affix text="▾" />}
-                testID={`${testID}.input`}
-              />
-            </View>
-          </Pressable>
-        }
+    <View style={styles.field}>
+      <Pressable
+        onPress={show}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setSize({ width: w, height: h });
+        }}
+        testID={testID}
       >
-        <ScrollView style={{ maxHeight: ROW_HEIGHT * visibleRows }} keyboardShouldPersistTaps="handled">
-          {options.map((option, index) => (
-            <Menu.Item
-              key={option.value}
-              title={option.value}
-              // the rows span the field's width, not paper's 280 points
-              style={[styles.row, width ? { maxWidth: width } : null]}
-              contentStyle={width ? { maxWidth: width - 24 } : undefined}
-              titleStyle={styles.rowText}
-              onPress={() => {
-                close();
-                onChoose(option.value);
-              }}
-              testID={`${testID}.option.${index}`}
-            />
-          ))}
-        </ScrollView>
-      </Menu>
+        <View pointerEvents="none">
+          <TextInput
+            mode="flat"
+            label={label}
+            value={value}
+            editable={false}
+            disabled={disabled}
+            error={!!error}
+            textColor={COLOR_SECONDARY}
+            activeUnderlineColor={COLOR_TERTIARY}
+            underlineColor={COLOR_BORDER_LIGHT}
+            style={styles.input}
+            right={<TextInput.Affix text="▾" />}
+            testID={`${testID}.input`}
+          />
+        </View>
+      </Pressable>
+      {/* On the web the menu hands the focus to its anchor's first focusable node once it has
+          faded out, also at mount and after a pick that moved the focus on: its anchor is a
+          bare stand-in over the field, so that hand-back finds nothing to take. */}
+      <View style={styles.anchor} pointerEvents="none">
+        <Menu
+          visible={open}
+          onDismiss={close}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, { width }]}
+          anchor={<View style={size} />}
+        >
+          <ScrollView style={{ maxHeight: ROW_HEIGHT * visibleRows }} keyboardShouldPersistTaps="handled">
+            {options.map((option, index) => (
+              <Menu.Item
+                key={option.value}
+                title={option.value}
+                // the rows span the field's width, not paper's 280 points
+                style={[styles.row, width ? { maxWidth: width } : null]}
+                contentStyle={width ? { maxWidth: width - 24 } : undefined}
+                titleStyle={styles.rowText}
+                onPress={() => {
+                  close();
+                  onChoose(option.value);
+                }}
+                testID={`${testID}.option.${index}`}
+              />
+            ))}
+          </ScrollView>
+        </Menu>
+      </View>
       {error ? (
         <HelperText type="error" visible testID={`${testID}.error`}>
           {error}
@@ -108,6 +117,7 @@ export default function FormDropDown({
 
 const styles = StyleSheet.create({
   field: { marginTop: moderateScale(6) },
+  anchor: { position: 'absolute', top: 0, left: 0 },
   input: { backgroundColor: '#fff', fontSize: moderateScale(15), paddingHorizontal: 0 },
   menu: { backgroundColor: '#fff' },
   row: { height: ROW_HEIGHT, maxWidth: undefined },
