@@ -3,7 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 
 import { moderateScale } from '../../kit/scale';
+import Text from '../../kit/Text';
 import { COLOR_BORDER_LIGHT, COLOR_SECONDARY, COLOR_TERTIARY } from '../../kit/theme';
+import { type Lookup, LOOKUP_FAILED, LOOKUP_LOADING } from './useLookup';
 
 const ROW_HEIGHT = 48;
 
@@ -19,6 +21,8 @@ type Props = {
   disabled?: boolean;
   // the options closed, chosen or not (the field lost the focus)
   onClose?: () => void;
+  // the reference-data list behind the options, when they come from the service
+  lookup?: Lookup;
   testID: string;
 };
 
@@ -32,8 +36,10 @@ export default function FormDropDown({
   error,
   disabled = false,
   onClose,
+  lookup,
   testID,
 }: Props) {
+  const listState = lookup && options.length === 0 ? lookup.status : 'ready';
   const [open, setOpen] = useState(false);
   const close = () => {
     setOpen(false);
@@ -42,6 +48,7 @@ export default function FormDropDown({
   // a drop-down taking the focus puts the keyboard away
   const show = () => {
     Keyboard.dismiss();
+    if (listState === 'failed') lookup?.load();
     setOpen(true);
   };
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -88,6 +95,21 @@ export default function FormDropDown({
           anchor={<View style={size} />}
         >
           <ScrollView style={{ maxHeight: ROW_HEIGHT * visibleRows }} keyboardShouldPersistTaps="handled">
+            {listState === 'loading' ? (
+              <View style={[styles.stateRow, { maxWidth: width || undefined }]} testID={`${testID}.loading`}>
+                <Text style={styles.stateText}>{LOOKUP_LOADING}</Text>
+              </View>
+            ) : null}
+            {listState === 'failed' ? (
+              <Pressable
+                onPress={lookup?.load}
+                accessibilityRole="button"
+                style={[styles.stateRow, { maxWidth: width || undefined }]}
+                testID={`${testID}.failed`}
+              >
+                <Text style={styles.stateText}>{LOOKUP_FAILED}</Text>
+              </Pressable>
+            ) : null}
             {options.map((option, index) => (
               <Menu.Item
                 key={option.value}
@@ -122,4 +144,7 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: '#fff' },
   row: { height: ROW_HEIGHT, maxWidth: undefined },
   rowText: { color: COLOR_SECONDARY, fontSize: moderateScale(15) },
+  // a status line may take more than one line in a narrow field
+  stateRow: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  stateText: { color: COLOR_TERTIARY, fontSize: moderateScale(14) },
 });
