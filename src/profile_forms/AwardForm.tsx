@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { fetchCompanies } from '../core/referenceData/lookups';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import { moderateScale } from '../kit/scale';
 import type { AwardEntry } from '../profile/profileTypes';
 import type { RootState } from '../reducers';
@@ -19,6 +20,7 @@ import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
 import { useTypeahead } from './frame/typeahead';
 import TypeaheadField from './frame/TypeaheadField';
+import { useLookup } from './frame/useLookup';
 import { useProfileCache } from './profileCacheLink';
 
 type Company = { _id: string; name: string };
@@ -35,8 +37,10 @@ export default function AwardForm() {
   const form = useFormState({ initialValues: awardValues(entry), validate, required: AWARD_REQUIRED });
   const { values, setValues, setFieldTouched } = form;
   const issuer = useRef<TextInput>(null);
+  const companiesLookup = useLookup(lookupOf.companies, fetchCompanies);
   const issuerSearch = useTypeahead<Company>({
     source: companies,
+    lookup: companiesLookup,
     matchKey: (company) => company.name,
     onText: (from) => setValues({ from }),
   });

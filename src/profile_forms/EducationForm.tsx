@@ -9,6 +9,7 @@ import {
   fetchQualificationMajors,
   fetchQualifications,
 } from '../core/referenceData/lookups';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import { addQualificationForReview } from '../core/referenceData/lookupSearches';
 import type { ReviewSubmission } from '../core/referenceData/types';
 import type { EducationEntry } from '../profile/profileTypes';
@@ -33,6 +34,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 
 const ADD_FAILED = 'Something went wrong while submitting education! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to education! Please try again';
@@ -79,13 +81,18 @@ export default function EducationForm() {
     [dispatch],
   );
 
+  const institutesLookup = useLookup(lookupOf.institutes, fetchInstitutes);
+  const qualificationsLookup = useLookup(lookupOf.qualifications, fetchQualifications);
+  const degreesLookup = useLookup(lookupOf.educationTypes, fetchEducationTypes);
   const institute = useTypeahead<Named>({
     source: lookups.institutes,
+    lookup: institutesLookup,
     matchKey: (item) => item.name_en,
     onText: (text) => setValues({ institute: text }),
   });
   const qualification = useTypeahead<Named>({
     source: lookups.qualifications,
+    lookup: qualificationsLookup,
     matchKey: (item) => item.name_en,
     onText: (text) => setValues({ qualification: text }),
     proposal: {
@@ -170,6 +177,7 @@ export default function EducationForm() {
         value={values.degree}
         options={lookups.educationTypes as { value: string }[]}
         visibleRows={7}
+        lookup={degreesLookup}
         onChoose={(degree) => {
           setValues({ degree });
           setFieldTouched('degree');

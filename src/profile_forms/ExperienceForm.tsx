@@ -12,6 +12,7 @@ import {
   fetchFuncAreas,
   fetchWorkTypes,
 } from '../core/referenceData/lookups';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import CheckCircleRow from '../kit/CheckCircleRow';
 import { moderateScale } from '../kit/scale';
 import { COLOR_INACTIVE } from '../kit/theme';
@@ -39,6 +40,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 
 const ADD_FAILED = 'Something went wrong while submitting experience! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to experience! Please try again';
@@ -101,13 +103,20 @@ export default function ExperienceForm() {
     [dispatch],
   );
 
+  const companiesLookup = useLookup(lookupOf.companies, fetchCompanies);
+  const funcAreasLookup = useLookup(lookupOf.funcAreas, fetchFuncAreas);
+  const workTypesLookup = useLookup(lookupOf.workTypes, fetchWorkTypes);
+  const contractTypesLookup = useLookup(lookupOf.contractTypes, fetchContractTypes);
+  const currenciesLookup = useLookup(lookupOf.currencies, fetchCurrencies);
   const company = useTypeahead<Company>({
     source: lookups.companies,
+    lookup: companiesLookup,
     matchKey: (c) => c.name,
     onText: (text) => setValues({ company: text }),
   });
   const funcArea = useTypeahead<FuncArea>({
     source: lookups.funcAreas,
+    lookup: funcAreasLookup,
     matchKey: (area) => area.name_en,
     onText: (text) => setValues({ func_area: text }),
   });
@@ -196,6 +205,7 @@ export default function ExperienceForm() {
         label="Work Type"
         value={values.workType}
         options={lookups.workTypes}
+        lookup={workTypesLookup}
         onChoose={(workType) => {
           setValues({ workType });
           funcAreaField.current?.focus();
@@ -248,6 +258,7 @@ export default function ExperienceForm() {
             label="Currency"
             value={values.currency}
             options={lookups.currencies}
+            lookup={currenciesLookup}
             onChoose={(currency) => setValues({ currency })}
             onClose={() => setFieldTouched('currency')}
             disabled={!bothSalaries}
@@ -260,6 +271,7 @@ export default function ExperienceForm() {
         label="Contract Type"
         value={values.contractType}
         options={lookups.contractTypes}
+        lookup={contractTypesLookup}
         onChoose={(contractType) => setValues({ contractType })}
         testID="experience_form.contractType"
       />

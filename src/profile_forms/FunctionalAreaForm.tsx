@@ -8,6 +8,7 @@ import { error_parser } from '../core/errorParser';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fetchFuncAreas } from '../core/referenceData/lookups';
 import { addFuncAreaForReview } from '../core/referenceData/lookupSearches';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import type { LookupItem } from '../core/referenceData/types';
 import { statusOf } from '../core/replyStatus';
 import { moderateScale } from '../kit/scale';
@@ -18,6 +19,7 @@ import DuplicateMessage from './frame/DuplicateMessage';
 import { refetchProfile, runSave } from './frame/frameSave';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 import {
   DUPLICATE_TAIL,
   duplicateFuncAreaMessage,
@@ -48,8 +50,10 @@ export default function FunctionalAreaForm() {
   });
   const { values, setFieldValue, setFieldTouched } = form;
 
+  const lookup = useLookup(lookupOf.funcAreas, fetchFuncAreas);
   const typeahead = useTypeahead<LookupItem>({
     source: listed,
+    lookup,
     matchKey: (entry) => String(entry?.name_en ?? ''),
     onText: (text) => setFieldValue('func_area', text),
     proposal: {

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { afterInteractions } from '../core/afterInteractions';
 import { error_parser } from '../core/errorParser';
 import { fetchCompanies } from '../core/referenceData/lookups';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import { statusOf } from '../core/replyStatus';
 import CheckCircleRow from '../kit/CheckCircleRow';
 import type { MembershipEntry } from '../profile/profileTypes';
@@ -18,6 +19,7 @@ import { refetchProfile, runSave, toast } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 import { addMembership, deleteMembership, editMembership } from './membershipActions';
 import {
   MEMBERSHIP_REQUIRED,
@@ -51,8 +53,10 @@ export default function MembershipForm() {
 
   useEffect(() => afterInteractions(() => dispatch(fetchCompanies())), [dispatch]);
 
+  const companiesLookup = useLookup(lookupOf.companies, fetchCompanies);
   const organization = useTypeahead<Company>({
     source: companies,
+    lookup: companiesLookup,
     matchKey: (company) => company.name,
     onText: (text) => setValues({ organization: text }),
   });

@@ -8,6 +8,7 @@ import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fetchCompanies } from '../core/referenceData/lookups';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import { statusOf } from '../core/replyStatus';
 import { mapFieldErrors } from '../core/requestConventions';
 import type { ReferenceEntry } from '../profile/profileTypes';
@@ -20,6 +21,7 @@ import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 import { useProfileCache } from './profileCacheLink';
 import PhoneRow from './PhoneRow';
 import {
@@ -82,8 +84,10 @@ export default function ReferenceForm() {
     matchKey: connectionName,
     onText: (text) => setValues({ reference: typedReference(text, initialValues.reference) }),
   });
+  const companiesLookup = useLookup(lookupOf.companies, fetchCompanies);
   const company = useTypeahead<Company>({
     source: companies,
+    lookup: companiesLookup,
     matchKey: (entry) => entry.name,
     onText: (text) => setValues({ company: text }),
     // nothing in the service takes a proposed company: the prompt only tells

@@ -9,6 +9,7 @@ import { error_parser } from '../core/errorParser';
 import type { ModalFormParams } from '../core/navigation/routeParams';
 import { getSkillLevels, getSkills } from '../core/referenceData/directFetchers';
 import { addSkillForReview } from '../core/referenceData/lookupSearches';
+import { lookupOf } from '../core/referenceData/lookupStatus';
 import type { LookupItem } from '../core/referenceData/types';
 import { statusOf } from '../core/replyStatus';
 import { COLOR_INACTIVE } from '../kit/theme';
@@ -22,6 +23,7 @@ import { runSave, type ToastTiming } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { useLookup } from './frame/useLookup';
 import { useProfileCache } from './profileCacheLink';
 import {
   SKILL_REQUIRED,
@@ -63,8 +65,11 @@ export default function SkillForm() {
   });
   const { values, setFieldValue, setFieldTouched } = form;
 
+  const skillsLookup = useLookup(lookupOf.skills, getSkills);
+  const levelsLookup = useLookup(lookupOf.skillLevels, getSkillLevels);
   const typeahead = useTypeahead<LookupItem>({
     source: skills,
+    lookup: skillsLookup,
     matchKey: (entry) => String(entry?.name ?? ''),
     onText: (text) => setFieldValue('skillname', text),
     proposal: {
@@ -76,11 +81,13 @@ export default function SkillForm() {
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      void dispatch(getSkills());
-      void dispatch(getSkillLevels());
+      skillsLookup.load();
+      levelsLookup.load();
     });
     return () => task.cancel();
-  }, [dispatch]);
+    // once, when the form opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refetchSkills = () => void dispatch(cache.getUserSkills(userId));
 
@@ -174,6 +181,7 @@ export default function SkillForm() {
           setFieldValue('level', level);
           setFieldTouched('level');
         }}
+        lookup={levelsLookup}
         error={form.shownError('level')}
         testID="skill_form.level"
       />

@@ -59,12 +59,13 @@ export async function openProfileForm(
 }
 
 // Signs the user in with their details (connections among them), caches their profile and opens
-// the form made from it; the requests sent while opening are cleared once the form shows.
+// the form made from it; the requests sent while opening are cleared once the form (`root`) shows.
 export async function openOwnForm(
   portal: Portal,
   track: Track,
   who: { userId: string; slug: string },
   params: (profile: UserProfile) => object,
+  root = 'profile_form',
 ): Promise<AppStore> {
   const { store, persistor } = await portal.signedInStore(who.userId);
   track(persistor);
@@ -72,13 +73,17 @@ export async function openOwnForm(
   await store.dispatch(fetchUserProfile(who.slug, who.userId));
   renderOpener(store, params(cachedProfile(store.getState(), who.userId)!));
   fireEvent.press(screen.getByTestId('open'));
-  await until(() => expect(screen.getByTestId('profile_form')).toBeTruthy());
+  await until(() => expect(screen.getByTestId(root)).toBeTruthy());
   await portal.clearRequests();
   return store;
 }
 
-export const openAhmadsForm = (portal: Portal, track: Track, params: (profile: UserProfile) => object) =>
-  openOwnForm(portal, track, { userId: USER_IDS.ahmad, slug: 'ahmad-karimi' }, params);
+export const openAhmadsForm = (
+  portal: Portal,
+  track: Track,
+  params: (profile: UserProfile) => object,
+  root?: string,
+) => openOwnForm(portal, track, { userId: USER_IDS.ahmad, slug: 'ahmad-karimi' }, params, root);
 
 export const submitEnabled = () =>
   !screen.getByTestId('profile_form.submit').props.accessibilityState?.disabled;

@@ -1,14 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import AddToDBPrompt from '../../kit/AddToDBPrompt';
 import DropDownList from '../../kit/DropDownList';
 import { moderateScale } from '../../kit/scale';
+import Text from '../../kit/Text';
 import { COLOR_TERTIARY } from '../../kit/theme';
 import FormTextField from './FormTextField';
 import type { Typeahead } from './typeahead';
+import { LOOKUP_FAILED, LOOKUP_LOADING } from './useLookup';
 
 type Props<T extends object> = {
   label: string;
@@ -51,6 +53,7 @@ export default function TypeaheadField<T extends object>({
         value={value}
         onChangeText={typeahead.onChangeText}
         onBlur={onBlur}
+        onFocus={typeahead.onFocus}
         error={error}
         testID={testID}
         {...fieldProps}
@@ -69,6 +72,21 @@ export default function TypeaheadField<T extends object>({
           <Feather name="search" size={moderateScale(16)} color={COLOR_TERTIARY} />
         )}
       </View>
+      {typeahead.lookupShown === 'loading' ? (
+        <View style={[styles.list, styles.state]} testID={`${testID}.loading`}>
+          <Text style={styles.stateText}>{LOOKUP_LOADING}</Text>
+        </View>
+      ) : null}
+      {typeahead.lookupShown === 'failed' ? (
+        <Pressable
+          onPress={typeahead.reload}
+          accessibilityRole="button"
+          style={[styles.list, styles.state]}
+          testID={`${testID}.failed`}
+        >
+          <Text style={styles.stateText}>{LOOKUP_FAILED}</Text>
+        </Pressable>
+      ) : null}
       {typeahead.listOpen ? (
         <DropDownList
           data={typeahead.suggestions}
@@ -103,4 +121,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLOR_TERTIARY,
   },
+  state: { paddingHorizontal: moderateScale(18), paddingVertical: moderateScale(10) },
+  stateText: { color: COLOR_TERTIARY, fontSize: moderateScale(14) },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { LookupStatus } from '../../core/referenceData/lookupStatus';
 import { showToast } from '../../kit/utils';
+import type { Lookup } from './useLookup';
 
 // The typeahead shared by the profile forms: the text is the value at once; 500 ms after the
 // last change the field's source list (already in the store) is filtered on the device.
@@ -45,6 +47,8 @@ export type TypeaheadOptions<T> = {
   proposal?: Proposal;
   // the prompt shows for a text without matches, though nothing can be proposed
   promptOnly?: boolean;
+  // the reference-data list behind `source`, when it comes from the service
+  lookup?: Lookup;
 };
 
 export type Typeahead<T> = {
@@ -55,7 +59,12 @@ export type Typeahead<T> = {
   proposing: boolean;
   // a search waits or the list is open: Add and Save stay disabled
   busy: boolean;
+  // the source list is on its way or failed, once the user has used the field
+  lookupShown: Exclude<LookupStatus, 'ready'> | null;
+  // asks for a failed source list again
+  reload: () => void;
   onChangeText: (text: string) => void;
+  onFocus: () => void;
   // a suggestion was picked: the list closes
   picked: () => void;
   propose: (text: string) => void;
@@ -67,6 +76,7 @@ export function useTypeahead<T>({
   onText,
   proposal,
   promptOnly = false,
+  lookup,
 }: TypeaheadOptions<T>): Typeahead<T> {
   const [outcome, setOutcome] = useState<SearchOutcome<T>>({
     suggestions: [],
@@ -75,11 +85,16 @@ export function useTypeahead<T>({
   });
   const [searching, setSearching] = useState(false);
   const [proposing, setProposing] = useState(false);
+  // the user typed or came back to the field: the list's state shows
+  const [engaged, setEngaged] = useState(false);
+  // a text searched while the list was not there, searched again once it is
+  const [waiting, setWaiting] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
-  const latest = useRef({ source, matchKey, onText, proposal, promptOnly });
+  const status = lookup?.status ?? 'ready';
+  const latest = useRef({ source, matchKey, onText, proposal, promptOnly, status });
   useLayoutEffect(() => {
-    latest.current = { source, matchKey, onText, proposal, promptOnly };
+    latest.current = { source, matchKey, onText, proposal, promptOnly, status };
   });
 
   useEffect(
@@ -92,6 +107,7 @@ export function useTypeahead<T>({
 
   const onChangeText = useCallback((text: string) => {
     latest.current.onText(text);
+    setEngaged(true);
     setSearching(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -102,12 +118,36 @@ export function useTypeahead<T>({
         onText: setText,
         proposal: takes,
         promptOnly: prompts,
+        status: now,
       } = latest.current;
       setText(text);
       setSearching(false);
+      // nothing to search yet: no list and no proposal of a text the list may well hold
+      if (now !== 'ready') {
+        setWaiting(text);
+        setOutcome({ suggestions: [], listOpen: false, promptShown: false });
+        return;
+      }
+      setWaiting(null);
       setOutcome(searchOutcome(text, matchesOf(list, text, key), !!takes || prompts));
     }, TYPEAHEAD_WAIT_MS);
   }, []);
+
+  // the list has come: the text searched while it was missing is searched now
+  if (status === 'ready' && waiting !== null && !searching) {
+    setWaiting(null);
+    setOutcome(searchOutcome(waiting, matchesOf(source, waiting, matchKey), !!proposal || promptOnly));
+  }
+
+  const load = lookup?.load;
+  const reload = useCallback(() => {
+    setEngaged(true);
+    load?.();
+  }, [load]);
+  // coming back to a field whose list failed asks for it again
+  const onFocus = useCallback(() => {
+    if (latest.current.status === 'failed') reload();
+  }, [reload]);
 
   const picked = useCallback(() => setOutcome({ suggestions: [], listOpen: false, promptShown: false }), []);
 
@@ -135,7 +175,10 @@ export function useTypeahead<T>({
     searching,
     proposing,
     busy: searching || outcome.listOpen,
+    lookupShown: engaged && status !== 'ready' ? status : null,
+    reload,
     onChangeText,
+    onFocus,
     picked,
     propose,
   };

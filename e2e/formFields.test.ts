@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { AHMAD, pause, PHONE, signedInOnProfile, until, useHarness, withoutForcedOrDropped } from './app';
+import { type Harness, portal, screenshot } from './harness';
+
+// The profile forms' fields in the browser: the first field keeps the focus while a new user
+// types at once, a drop-down's pick hands the focus on to the next field for good, and a
+// reference list that is on its way or failed says so.
+
+type Kind = 'experience' | 'education';
+const SECTION: Record<Kind, string> = { experience: 'Experience', education: 'Education' };
+
+const field = (page: Page, kind: Kind, name: string) => page.getByTestId(`${kind}_form.${name}`).last();
+// paper draws a menu's rows only while it is open
+const openMenus = (page: Page) => page.getByTestId(/_form\.\w+\.option\.\d+$/).count();
+
+async function openAddForm(harness: Harness, kind: Kind, beforeOpening?: () => Promise<unknown>) {
+  const opened = await signedInOnProfile(harness, AHMAD, PHONE, { userId: AHMAD._id, slug: 'ahmad-karimi' });
+  const { page } = opened;
+  const section = page.getByTestId(`profile.section.${SECTION[kind]}`).last();
+  await section.waitFor();
+  await beforeOpening?.();
+  await section.getByTestId(`profile.section.${SECTION[kind]}.add`).click();
+  await page.getByTestId('profile_form').waitFor();
+  return opened;
+}
+
+describe('profile form fields', () => {
+  const harness = useHarness();
+
+  for (const [kind, first, typed] of [
+    ['experience', 'title', 'Agronomist'],
+    ['education', 'institute', 'Herat University'],
+  ] as const) {
+    for (const delay of [40, 100]) {
+      test(`${kind}: typing at once, ${delay} ms a key, stays in the ${first} field`, async () => {
+        const { page } = await openAddForm(harness, kind);
+        await page.keyboard.type(typed, { delay });
+        // past the moment a drop-down used to take the focus
+        await pause(400);
+        assert.equal(await field(page, kind, first).inputValue(), typed);
+        assert.equal(await openMenus(page), 0);
+      });
+    }
+  }
+
+  for (const [kind, dropDown, next, typed] of [
+    ['education', 'degree', 'qualification', 'Agronomy'],
+    ['experience', 'workType', 'func_area', 'Agriculture'],
+  ] as const) {
+    test(`${kind}: a picked ${dropDown} hands the focus to the ${next} field for good`, async () => {
+      const { page } = await openAddForm(harness, kind);
+      // a menu opened just after its mount never shows on the web
+      await pause(400);
+      await field(page, kind, dropDown).click();
+      const option = page.getByTestId(`${kind}_form.${dropDown}.option.1`);
+      await option.waitFor();
+      await pause(300);
+      await screenshot(page, `form-fields-${kind}-menu-390`);
+      await option.click();
+      await page.keyboard.type(typed, { delay: 60 });
+      await pause(400);
+      assert.equal(await field(page, kind, next).inputValue(), typed);
+      assert.notEqual(await field(page, kind, dropDown).getByRole('textbox').inputValue(), '');
+      assert.equal(await openMenus(page), 0);
+      await screenshot(page, `form-fields-${kind}-next-390`);
+    });
+  }
+
+  test('a drop-down and a typeahead whose list is on its way or failed say so, and load it again', async () => {
+    const slow = { method: 'GET', status: 500, delayMs: 1500, times: 1 };
+    const { page, problems } = await openAddForm(harness, 'experience', async () => {
+      await portal.force({ ...slow, path: '/workType' });
+      await portal.force({ ...slow, path: '/company/getAllCompanies*' });
+    });
+    await pause(400);
+    await field(page, 'experience', 'workType').click();
+    await page.getByTestId('experience_form.workType.loading').getByText('Loading…').waitFor();
+    await pause(300);
+    await screenshot(page, 'form-fields-dropdown-loading-390');
+    const failedRow = page.getByTestId('experience_form.workType.failed');
+    await failedRow.getByText("Couldn't load the list. Tap to try again.").waitFor();
+    await pause(300);
+    await screenshot(page, 'form-fields-dropdown-failed-390');
+    await failedRow.click();
+    await page.getByTestId('experience_form.workType.option.0').click();
+    await until(async () => (await openMenus(page)) === 0, 'the menu closed');
+
+    // the companies failed meanwhile: the field asks again as it takes the focus, slowly and
+    // in vain
+    await portal.force({ ...slow, path: '/company/getAllCompanies*' });
+    await field(page, 'experience', 'company').fill('rosh');
+    await page.getByTestId('experience_form.company.loading').getByText('Loading…').waitFor();
+    await pause(300);
+    await screenshot(page, 'form-fields-typeahead-loading-390');
+    const failedList = page.getByTestId('experience_form.company.failed');
+    await failedList.getByText("Couldn't load the list. Tap to try again.").waitFor();
+    await screenshot(page, 'form-fields-typeahead-failed-390');
+    // no proposal of a text the list may well hold
+    assert.equal(await page.getByTestId('experience_form.company.prompt').count(), 0);
+    await failedList.click();
+    await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').waitFor();
+    assert.deepEqual(withoutForcedOrDropped(problems, [500]), []);
+  });
+});
