@@ -174,7 +174,9 @@ describe.each(SCREENS)('$name', (kind) => {
     await until(async () => expect(await filters(kind.countPath)).toHaveLength(3));
     const titled = async (path: string) => (await filters(path)).map((f) => 'title' in f.searchData);
     expect({ pages: await titled(kind.path), counts: await titled(kind.countPath) }).toEqual(kind.titled);
-    expect((await filters(kind.path)).map((f) => [f.searchData.searchTerm, f.searchData.by, f.offset])).toEqual([
+    expect(
+      (await filters(kind.path)).map((f) => [f.searchData.searchTerm, f.searchData.by, f.offset]),
+    ).toEqual([
       [kind.term, '', 0],
       [kind.term, '', 16],
       [kind.term, 'Kam', 0],
