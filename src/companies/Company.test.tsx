@@ -5,6 +5,7 @@ import Toast from 'react-native-root-toast';
 
 import { COMPANY_SLUGS } from '../../fake-portal/companyData';
 import type { AppStore } from '../core/createAppStore';
+import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { AHMAD, buildStore, eventually } from '../core/testPortal';
 import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
@@ -250,7 +251,7 @@ describe('failures', () => {
   });
 
   test("a second company's failed record leaves the first company's page, under it, as it was", async () => {
-    const navigation = createNavigationContainerRef<any>();
+    const navigation = createNavigationContainerRef<TopLevelParamList>();
     const pages = [{ name: 'companyProfile', component: Company, initialParams: paramsOf(KAM_AIR) }];
     renderStack(await storeFor('guest'), pages as unknown as StackPage[], undefined, navigation);
     await until(() => expect(screen.getByText('Founded in 2003')).toBeTruthy());
@@ -261,7 +262,7 @@ describe('failures', () => {
       status: 500,
       times: 1,
     });
-    act(() => navigation.dispatch(StackActions.push('companyProfile', paramsOf(roshan))));
+    act(() => navigation.dispatch(StackActions.push('companyProfile' as never, paramsOf(roshan) as never)));
     await until(() => expect(screen.getByTestId('company.error')).toBeTruthy());
     act(() => navigation.goBack());
     await until(() => expect(screen.queryByTestId('company.error')).toBeNull());
