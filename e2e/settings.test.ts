@@ -167,7 +167,7 @@ describe('Settings', () => {
     assert.deepEqual(await rowIds(page, 'email'), [PRIMARY_EMAIL, WORK_EMAIL, UNVERIFIED_EMAIL]);
     await page.getByTestId(`settings.email.${PRIMARY_EMAIL}.shield`).waitFor();
 
-    await page.getByTestId(`settings.email.${WORK_EMAIL}.more`).click();
+    // the bar closed with the selection, so one press opens it again
     await page.getByTestId(`settings.email.${WORK_EMAIL}.more`).click();
     await page.getByTestId(`settings.email.${WORK_EMAIL}.actions.primary`).click();
     await until(

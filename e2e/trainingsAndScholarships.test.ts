@@ -96,8 +96,9 @@ describe('trainings and scholarships', () => {
         limit: 16,
         offset: 0,
       });
+      // further pages carry the empty title too
       assert.deepEqual(second, {
-        searchData: { searchType: 'trainings', searchTerm: 'Management', by: '' },
+        searchData: { searchType: 'trainings', searchTerm: 'Management', title: '', by: '' },
         limit: 16,
         offset: 16,
       });

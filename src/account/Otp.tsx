@@ -92,12 +92,19 @@ export default function Otp({ navigation, route }: Props) {
     let named: boolean;
     try {
       const { data } = await verifyPhoneCode(typed, number());
+      // a reply that comes after the user has gone back signs nobody in and goes nowhere
+      if (!navigation.isFocused()) {
+        latch.release();
+        setInProgress(false);
+        return;
+      }
       const stored = storeToken(data.accessToken as string);
       dispatch(stored);
       named = 'firstName' in stored.claims && 'lastName' in stored.claims;
     } catch (error) {
       latch.release();
       setInProgress(false);
+      if (!navigation.isFocused()) return;
       showFailure(error);
       // the code was changed while this one was checked: check the new one
       const now = typedCode.current;

@@ -51,9 +51,15 @@ export default function Password({ navigation, route }: Props) {
     let signedIn: ReturnType<typeof storeToken>;
     try {
       const { data } = await logIn(email, password);
+      // a reply that comes after the user has gone back signs nobody in and goes nowhere
+      if (!navigation.isFocused()) {
+        setInProgress(false);
+        return;
+      }
       signedIn = storeToken(data.accessToken as string);
     } catch (error) {
       setInProgress(false);
+      if (!navigation.isFocused()) return;
       const failure = error_parser(error);
       // a field-error list shows its texts; a reply without a text shows the generic one
       if (!isNetworkError(failure)) setServerError(replyMessage(failure));

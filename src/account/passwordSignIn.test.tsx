@@ -37,6 +37,31 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
+describe('password page', () => {
+  test.each([
+    ['succeeds', PASSWORD, undefined],
+    ['is refused', 'wrong-password', undefined],
+    ['fails without a reply', PASSWORD, 0],
+  ])('a sign-in that %s after the user went back changes nothing there', async (_case, password, status) => {
+    const store = await renderPages();
+    fireEvent.changeText(screen.getByTestId('email_page.input'), AHMAD);
+    fireEvent.press(screen.getByTestId('screen.EmailPage.next'));
+    await screen.findByTestId('screen.PasswordPage');
+    await portal.force({ method: 'POST', path: '/login', delayMs: 300, status });
+    fireEvent.changeText(screen.getByTestId('password_page.input'), password);
+    fireEvent.press(screen.getByTestId('screen.PasswordPage.next'));
+    fireEvent.press(screen.getByTestId('screen.PasswordPage.back'));
+    await waitFor(() => expect(screen.queryByTestId('screen.PasswordPage')).toBeNull());
+    await act(() => new Promise((done) => setTimeout(done, 450)));
+    expect(await posts('/login')).toHaveLength(1);
+    expect(screen.getByTestId('screen.EmailPage')).toBeTruthy();
+    expect(screen.queryByTestId('screen.EmailPage.error')).toBeNull();
+    expect(screen.queryByTestId('screen.TabsStack')).toBeNull();
+    expect(store.getState().loginInfoReducer.isLoggedIn).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('e-mail page', () => {
   const typeAndSubmit = (text: string) => {
     fireEvent.changeText(screen.getByTestId('email_page.input'), text);

@@ -1,4 +1,10 @@
-import { findCountries, flagEmoji, formatTypedNumber, isPhoneNumberValid } from './phoneNumbers';
+import {
+  type CountryCode,
+  findCountries,
+  flagEmoji,
+  formatTypedNumber,
+  isPhoneNumberValid,
+} from './phoneNumbers';
 import { replyMessage } from './replyMessage';
 
 describe('typing a number', () => {
@@ -12,8 +18,20 @@ describe('typing a number', () => {
     ['deleting only a space takes the digit before it', '+93 70 012', '+93 70012', 'AF', '+93 70 01', 'AF'],
     ['deleting the last digit empties the field', '+9', '+', 'AF', '', 'AF'],
     ['clearing the field', '+93 70', '', 'AF', '', 'AF'],
+    ['a "+" first stays', '', '+', 'AF', '+', 'AF'],
+    ['a "+" alone on a field with digits does not', '+93 7', '+', 'AF', '', 'AF'],
   ] as const)('%s', (_case, previous, typed, country, text, shownCountry) => {
     expect(formatTypedNumber(previous, typed, country)).toEqual({ text, country: shownCountry });
+  });
+
+  test.each([
+    ['+93700123456', '+93 70 012 3456', 'AF'],
+    ['+14155552671', '+1 415 555 2671', 'US'],
+    ['700123456', '+93 70 012 3456', 'AF'],
+  ])('%s typed one key at a time reads %s', (keys, text, shownCountry) => {
+    let shown = { text: '', country: 'AF' as CountryCode };
+    for (const key of keys) shown = formatTypedNumber(shown.text, shown.text + key, shown.country);
+    expect(shown).toEqual({ text, country: shownCountry });
   });
 
   test.each([

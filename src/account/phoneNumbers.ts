@@ -62,8 +62,8 @@ export const callingCodeOf = (code: CountryCode) => `+${getCountryCallingCode(co
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 // What the field shows after an edit: always international ("+93 70 012 3456"). The first
-// digits typed into an empty field get the chosen country's code in front; after that the "+"
-// stays. Deleting only a space or the "+" drops the digit before it, so the formatting cannot
+// digits typed into an empty field get the chosen country's code in front, unless a "+" came
+// first; after that the "+" stays. Deleting only a space or the "+" drops the digit before it, so the formatting cannot
 // put it straight back.
 export function formatTypedNumber(
   previous: string,
@@ -71,7 +71,8 @@ export function formatTypedNumber(
   country: CountryCode,
 ): { text: string; country: CountryCode } {
   let digits = digitsOf(typed);
-  if (!digits) return { text: '', country };
+  // a "+" typed first says the country code follows
+  if (!digits) return { text: previous === '' && typed.trim() === '+' ? '+' : '', country };
   if (typed.length < previous.length && digits === digitsOf(previous)) digits = digits.slice(0, -1);
   if (!digits) return { text: '', country };
   const international = typed.trimStart().startsWith('+') || previous !== '';

@@ -392,6 +392,30 @@ describe('repeated submits, late replies and pasted codes', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test.each([
+    ['succeeds', PHONE_CODE, undefined],
+    ['is refused', '111111', undefined],
+    ['fails without a reply', PHONE_CODE, 0],
+  ])('a code check that %s after the user went back changes nothing there', async (_case, code, status) => {
+    const { store } = await buildStore();
+    renderPages(store);
+    fireEvent.changeText(screen.getByTestId('intro.phone'), '700123456');
+    fireEvent.press(screen.getByTestId('intro.continue'));
+    await screen.findByTestId('screen.OtpPage');
+    await portal.clearRequests();
+    await portal.force({ method: 'POST', path: `/otp/${code}/verify`, delayMs: SLOW, status });
+    typeCode(code);
+    fireEvent.press(screen.getByTestId('auth.back'));
+    await waitFor(() => expect(screen.queryByTestId('screen.OtpPage')).toBeNull());
+    await settle(SLOW + 150);
+    expect((await posts(/verify$/)).map((r) => r.path)).toEqual([`/otp/${code}/verify`]);
+    expect(screen.getByTestId('screen.IntroPage')).toBeTruthy();
+    expect(screen.queryByTestId('screen.TabsStack')).toBeNull();
+    expect(screen.queryByTestId('screen.FirstLastNamePage')).toBeNull();
+    expect(store.getState().loginInfoReducer.isLoggedIn).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
   test.each([['246 810'], [' 246810 '], ['246810\n'], ['\t24 68 10']])(
     'a pasted %j loses its blanks and signs in',
     async (pasted) => {

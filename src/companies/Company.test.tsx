@@ -1,9 +1,11 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import Toast from 'react-native-root-toast';
 
 import { COMPANY_SLUGS } from '../../fake-portal/companyData';
 import type { AppStore } from '../core/createAppStore';
+import type { TopLevelParamList } from '../core/navigation/routeParams';
 import { AHMAD, buildStore, eventually } from '../core/testPortal';
 import { withScreenPortal } from '../core/testScreenPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
@@ -107,15 +109,16 @@ async function storeFor(who: 'guest' | 'ahmad') {
   return built.store;
 }
 
+const paramsOf = (target: typeof KAM_AIR) => ({
+  companyName: target.name,
+  companySlug: target.slug,
+  companyId: target._id,
+  type: 'Company Profile',
+});
+
 function renderCompany(store: AppStore, target = KAM_AIR, extra: Record<string, unknown> = {}) {
   opened.length = 0;
-  const params = {
-    companyName: target.name,
-    companySlug: target.slug,
-    companyId: target._id,
-    type: 'Company Profile',
-    ...extra,
-  };
+  const params = { ...paramsOf(target), ...extra };
   const pages = [
     { name: 'companyProfile', component: Company, initialParams: params },
     { name: 'profile', component: Landing },
@@ -245,6 +248,61 @@ describe('failures', () => {
     fireEvent.press(screen.getByTestId('retry_button'));
     await until(() => expect(screen.getByText('10 Followers')).toBeTruthy());
     await until(() => expect(screen.getByText('SEE 4 MORE FOLLOWERS')).toBeTruthy());
+  });
+
+  test("a second company's failed record leaves the first company's page, under it, as it was", async () => {
+    const navigation = createNavigationContainerRef<TopLevelParamList>();
+    const pages = [{ name: 'companyProfile', component: Company, initialParams: paramsOf(KAM_AIR) }];
+    renderStack(await storeFor('guest'), pages as unknown as StackPage[], undefined, navigation);
+    await until(() => expect(screen.getByText('Founded in 2003')).toBeTruthy());
+    const roshan = company('roshan-telecom');
+    await portal.force({
+      method: 'GET',
+      path: `/company/${roshan.slug}/getCompanyBySlug`,
+      status: 500,
+      times: 1,
+    });
+    act(() => navigation.dispatch(StackActions.push('companyProfile' as never, paramsOf(roshan) as never)));
+    await until(() => expect(screen.getByTestId('company.error')).toBeTruthy());
+    act(() => navigation.goBack());
+    await until(() => expect(screen.queryByTestId('company.error')).toBeNull());
+    expect(screen.getByTestId('screen.companyProfile')).toBeTruthy();
+    expect(screen.getByText('Founded in 2003')).toBeTruthy();
+  });
+
+  test.each([
+    ['guest', [`/company/${KAM_AIR.slug}/getCompanyBySlug`, `/company/${KAM_AIR._id}/getCompanyTeamMembers`]],
+    [
+      'ahmad',
+      [
+        `/company/${KAM_AIR.slug}/getCompanyBySlug`,
+        `/company/${KAM_AIR._id}/getCompanyTeamMembers`,
+        `/company/${KAM_AIR._id}/getCompanyFollowers`,
+      ],
+    ],
+  ] as const)(
+    'a slug without an id (%s): the people are asked for with the id of the record',
+    async (who, paths) => {
+      renderCompany(await storeFor(who), KAM_AIR, { companyId: '' });
+      await until(() => expect(screen.getByTestId('company.members')).toBeTruthy());
+      if (who === 'ahmad') await until(() => expect(screen.getByText('SEE 4 MORE FOLLOWERS')).toBeTruthy());
+      fireEvent.press(screen.getByText('Trainings'));
+      await until(async () =>
+        expect((await portal.requests()).map((r) => r.path)).toContain(
+          `/trainings/companyTrainings/${KAM_AIR._id}`,
+        ),
+      );
+      const sent = (await portal.requests()).map((r) => r.path);
+      expect(sent.filter((path) => !path.startsWith('/trainings/'))).toEqual(paths);
+      expect(sent.filter((path) => path.includes('//'))).toEqual([]);
+    },
+  );
+
+  test('neither slug nor id (a job without a company): the error view, and no request', async () => {
+    renderCompany(await storeFor('ahmad'), KAM_AIR, { companyName: '', companySlug: '', companyId: '' });
+    await until(() => expect(screen.getByTestId('company.error')).toBeTruthy());
+    await tick(100);
+    expect(await portal.requests()).toEqual([]);
   });
 
   test('offline without a record: the no-internet view; Retry offline toasts', async () => {

@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../core/navigation/navigateTo';
 import type { CompanyListRouteParams } from '../core/navigation/routeParams';
 import { fontWeightBold } from '../kit/fontWeights';
 import JobListItem from '../jobs/JobListItem';
@@ -82,9 +82,7 @@ export default function CompanyItemsPreview({ items, navigation, kind }: Props) 
         <TouchableFeedback
           hitSlop={8}
           onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(KINDS[kind].route, { type: KINDS[kind].route, items: [...items] }),
-            )
+            navigateTo(navigation, KINDS[kind].route, { type: KINDS[kind].route, items: [...items] })
           }
           testID={`company.preview.${kind}.more`}
         >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
+import { navigateTo } from '../core/navigation/navigateTo';
 import Avatar from '../kit/Avatar';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import MyIconThick from '../kit/icons/MyIconThick';
@@ -35,18 +36,14 @@ function CompanySearchCard({ item, index, isFromCompanySearch }: Props) {
   const follow = useFollowToggle(item._id, Boolean(item.isInMyFollowing), onWritten);
 
   const open = () =>
-    navigation.navigate({
-      name: 'companyProfile',
-      key: 'companyProfile',
-      params: {
-        companyName: item.name,
-        companyId: item._id,
-        companySlug: item.slug,
-        isFromSearch: Boolean(isFromCompanySearch),
-        companyItem: item,
-        type: 'Company Profile',
-      },
-    } as never);
+    navigateTo(navigation, 'companyProfile', {
+      companyName: item.name,
+      companyId: item._id,
+      companySlug: item.slug,
+      isFromSearch: Boolean(isFromCompanySearch),
+      companyItem: item,
+      type: 'Company Profile',
+    });
 
   const location = getLocationText(item.location);
   const industry = item.industry?.name ?? '';

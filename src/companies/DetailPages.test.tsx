@@ -151,6 +151,10 @@ describe('the training page', () => {
     await until(() => expect(screen.getByTestId('training.error')).toBeTruthy());
     expect(screen.getByText('Something went wrong! Please try again')).toBeTruthy();
     expect(screen.queryByTestId('training.table')).toBeNull();
+    // only the error: no place and kind the record never gave
+    expect(screen.queryByText(/^Location:/)).toBeNull();
+    expect(screen.queryByText(/^Training Type:/)).toBeNull();
+    expect(screen.queryByTestId('training.emails')).toBeNull();
     fireEvent.press(screen.getByTestId('retry_button'));
     await until(() =>
       expect(screen.getByTestId('training.link')).toHaveTextContent('javascript:alert(1)//http://a.bc'),

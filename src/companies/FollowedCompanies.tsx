@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
 import { pictureUrl } from '../core/fileAddresses';
+import { navigateTo } from '../core/navigation/navigateTo';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { animateFadeLayoutChange } from '../kit/animation';
 import { BORDER_SEPARATOR_2 } from '../kit/palette';
@@ -50,7 +51,7 @@ export default function FollowedCompanies() {
 
   const onOpen = useCallback(
     (company: { companyId: string; companySlug: string; companyName: string }) =>
-      navigation.navigate('companyProfile', { ...company, type: 'Company Profile' }),
+      navigateTo(navigation, 'companyProfile', { ...company, type: 'Company Profile' }),
     [navigation],
   );
 

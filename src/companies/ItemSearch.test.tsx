@@ -26,6 +26,9 @@ const SCREENS = [
     id: 'training_search',
     component: TrainingsSearch,
     path: '/trainings/findTrainings',
+    countPath: '/trainings/trainingsSearchCount',
+    // an empty title in every request
+    titled: { pages: [true, true, true, true], counts: [true, true, true] },
     term: 'Management',
     found: '20 Results Found',
     rows: /^training_card\.[0-9a-f]+$/,
@@ -42,6 +45,9 @@ const SCREENS = [
     id: 'scholarship_search',
     component: ScholarshipSearch,
     path: '/scholarship/findScholarship',
+    countPath: '/scholarship/scholarshipSearchCount',
+    // an empty title only at the start
+    titled: { pages: [true, false, false, false], counts: [true, false, false] },
     term: 'Master',
     found: '18 Results Found',
     rows: /^scholarship_row\.[0-9a-f]+$/,
@@ -67,6 +73,8 @@ async function renderSearch(kind: (typeof SCREENS)[number], params: Record<strin
   );
   return built.store;
 }
+
+const list = (id: string) => screen.getByTestId(id);
 
 const filters = async (path: string) =>
   (await portal.requests()).filter((r) => r.path === path).map((r) => JSON.parse(String(r.query.filter)));
@@ -121,6 +129,7 @@ describe.each(SCREENS)('$name', (kind) => {
     expect((await filters(kind.path))[0].searchData).toEqual({
       searchType: kind.id.replace('_search', 's'),
       searchTerm: kind.term,
+      ...(kind.titled.pages[2] && { title: '' }),
       by: 'nobody',
     });
     await portal.clearRequests();
@@ -158,6 +167,31 @@ describe.each(SCREENS)('$name', (kind) => {
     fireEvent.press(screen.getByTestId('retry_button'));
     await until(() => expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent(kind.found));
     expect((await filters(kind.path)).map((f) => f.searchData.searchTerm)).toEqual([kind.term, kind.term]);
+  });
+
+  test('the first page, a further page, a typed and a cleared search and their counts: the title rule', async () => {
+    await renderSearch(kind, { term: kind.term });
+    await until(() => expect(screen.getByTestId(`${kind.id}.count`)).toHaveTextContent(kind.found));
+    act(() => {
+      list(kind.id).props.onScrollBeginDrag?.({ nativeEvent: {} });
+      list(kind.id).props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await until(async () => expect(await filters(kind.path)).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId(`${kind.id}.company.input`), 'Kam');
+    await until(async () => expect(await filters(kind.path)).toHaveLength(3));
+    fireEvent.press(screen.getByTestId(`${kind.id}.keyword.clear`));
+    await until(async () => expect(await filters(kind.path)).toHaveLength(4));
+    await until(async () => expect(await filters(kind.countPath)).toHaveLength(3));
+    const titled = async (path: string) => (await filters(path)).map((f) => 'title' in f.searchData);
+    expect({ pages: await titled(kind.path), counts: await titled(kind.countPath) }).toEqual(kind.titled);
+    expect(
+      (await filters(kind.path)).map((f) => [f.searchData.searchTerm, f.searchData.by, f.offset]),
+    ).toEqual([
+      [kind.term, '', 0],
+      [kind.term, '', 16],
+      [kind.term, 'Kam', 0],
+      ['', 'Kam', 0],
+    ]);
   });
 
   test("nothing typed and nothing found: the kind's own text", async () => {

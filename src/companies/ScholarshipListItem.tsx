@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../core/navigation/navigateTo';
 import Avatar from '../kit/Avatar';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors, PRIMARY, RED_1, SUB_HEADER_TITLE, TAG_BACKGROUND_2 } from '../kit/palette';
@@ -20,10 +21,7 @@ function ScholarshipListItem({ item, navigation }: Props) {
   const own = useNavigation();
   const nav = navigation ?? own;
   const onPress = useCallback(
-    () =>
-      nav.dispatch(
-        CommonActions.navigate('scholarshipDetails', { item, type: 'scholarship', isFromSearch: true }),
-      ),
+    () => navigateTo(nav, 'scholarshipDetails', { item, type: 'scholarship', isFromSearch: true }),
     [item, nav],
   );
   const id = item._id;

@@ -26,6 +26,7 @@ const view = (s: RootState['scholarshipSearchReducer']) => ({
 
 const SCHOLARSHIPS: ItemSearchKind<ScholarshipSummary> = {
   searchType: 'scholarships',
+  titleAlways: false,
   recentType: 'scholarship',
   analytics: { screen_name: 'SCHOLARSHIP SEARCH', screen_class: 'ScholarshipSearch' },
   select: (state) => state.scholarshipSearchReducer,

@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../core/navigation/navigateTo';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import { BORDER_SEPARATOR_2, Colors, PRIMARY, SUB_HEADER_TITLE } from '../kit/palette';
 import { COMPANY_PLACEHOLDER } from '../kit/placeholderPictures';
@@ -20,7 +21,7 @@ function TrainingCard({ item, navigation }: Props) {
   const own = useNavigation();
   const nav = navigation ?? own;
   const onPress = useCallback(
-    () => nav.dispatch(CommonActions.navigate('trainingDetails', trainingDetailParams(item))),
+    () => navigateTo(nav, 'trainingDetails', trainingDetailParams(item)),
     [item, nav],
   );
   const id = item._id;

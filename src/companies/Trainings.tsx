@@ -29,6 +29,18 @@ export default function Trainings() {
   useBlueHeader();
   const emails = Array.isArray(details?.emails) ? details.emails : [];
 
+  // the card's place and kind would stand for a record that never came: the error alone
+  if (page.failed) {
+    return (
+      <View style={styles.screen} testID="screen.trainingDetails">
+        <View style={styles.failed} testID="training.error">
+          <Text style={styles.failedText}>Something went wrong! Please try again</Text>
+          <RetryButton onRetry={page.onRetry} />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="screen.trainingDetails">
       <ScrollView contentContainerStyle={styles.content}>
@@ -58,12 +70,6 @@ export default function Trainings() {
         <SectionBar title="Training Details" />
         {page.loading && (
           <ActivityIndicator size="large" color={PRIMARY} style={styles.spinner} testID="training.loading" />
-        )}
-        {page.failed && (
-          <View style={styles.failed} testID="training.error">
-            <Text style={styles.failedText}>Something went wrong! Please try again</Text>
-            <RetryButton onRetry={page.onRetry} />
-          </View>
         )}
         {details && (
           <>
@@ -111,7 +117,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: moderateScale(28), height: moderateScale(28) },
   spinner: { marginTop: moderateScale(30) },
-  failed: { alignItems: 'center', marginTop: moderateScale(20), gap: moderateScale(12) },
+  failed: { alignItems: 'center', marginTop: moderateScale(40), gap: moderateScale(12) },
   failedText: { fontSize: moderateScale(14), color: RED_1, fontStyle: 'italic' },
   description: {
     marginHorizontal: moderateScale(25),

@@ -26,6 +26,7 @@ const view = (s: RootState['trainingSearchReducer']) => ({
 
 const TRAININGS: ItemSearchKind<TrainingSummary> = {
   searchType: 'trainings',
+  titleAlways: true,
   recentType: 'training',
   analytics: { screen_name: 'TRAINING SEARCH', screen_class: 'TrainingSearch' },
   select: (state) => state.trainingSearchReducer,

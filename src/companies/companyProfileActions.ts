@@ -68,7 +68,8 @@ const read = (reader: Reader, key: string): AppThunk<Promise<void>> =>
       const map = getState().companyProfileReducer[reader.field] as CompanySlice[MapField];
       dispatch({ type: `${reader.start}_SUCCESS`, payload: { ...map, [key]: data } });
     } catch (error) {
-      dispatch({ type: `${reader.start}_FAILURE`, payload: error_parser(error) });
+      // a failure names its company, so another company's page keeps its own
+      dispatch({ type: `${reader.start}_FAILURE`, payload: error_parser(error), key });
     }
   });
 

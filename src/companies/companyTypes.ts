@@ -9,6 +9,7 @@ export type CompanyProject = {
 };
 
 export type CompanyProfile = {
+  _id?: string;
   name?: string;
   profilePic?: PictureRef | null;
   coverPic?: PictureRef | null;

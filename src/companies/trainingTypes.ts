@@ -56,6 +56,7 @@ export type ScholarshipSummary = {
   attachments?: FileRef[] | null;
 };
 
-// The criteria of both searches, sent under `searchData`; `title` only at the start and on Retry.
+// The criteria of both searches, sent under `searchData`; `title` in every training request,
+// in a scholarship request only at the start and on Retry.
 export type ItemSearchCriteria = { searchType: string; searchTerm: string; title?: string; by: string };
 export type ItemSearchRequest = { searchDataParams: ItemSearchCriteria; limit: number; offset: number };

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkIfConnected, storeRecentSearches } from '../core/appActions';
@@ -32,12 +32,13 @@ export function useCompanyPage() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<CompanyProfileRouteParams>;
   const slug = params.companySlug ?? '';
-  const companyId = params.companyId ?? '';
 
   const slice = useSelector((s: RootState) => s.companyProfileReducer);
   const isLoggedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
   const isJobseeker = useSelector((s: RootState) => s.loginInfoReducer.isJobseeker);
-  const record = slice.company_details[slug];
+  const record = slug ? slice.company_details[slug] : undefined;
+  // a job without a company or a link with a slug only names no id: the record's own serves
+  const companyId = params.companyId || (typeof record?._id === 'string' ? record._id : '');
 
   useEffect(() => {
     logScreenView({ screen_name: 'COMPANY PROFILE', screen_class: 'CompanyProfileContainer' });
@@ -51,12 +52,19 @@ export function useCompanyPage() {
         }),
       );
     }
-    dispatch(getCompanyProfile(slug));
-    dispatch(getCompanyMembers(companyId));
-    if (store.getState().loginInfoReducer.isLoggedIn) dispatch(getCompanyFollowers(companyId));
+    if (slug) dispatch(getCompanyProfile(slug));
     // once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the people once the company's id is known: at once, or when the record brings it
+  const peopleAskedFor = useRef('');
+  useEffect(() => {
+    if (!companyId || peopleAskedFor.current === companyId) return;
+    peopleAskedFor.current = companyId;
+    dispatch(getCompanyMembers(companyId));
+    if (store.getState().loginInfoReducer.isLoggedIn) dispatch(getCompanyFollowers(companyId));
+  }, [companyId, dispatch, store]);
 
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
 
@@ -79,9 +87,11 @@ export function useCompanyPage() {
 
   const onRetry = useCallback(async () => {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
-    dispatch(getCompanyProfile(slug));
-    dispatch(getCompanyMembers(companyId));
-    dispatch(getCompanyFollowers(companyId));
+    if (slug) dispatch(getCompanyProfile(slug));
+    if (companyId) {
+      dispatch(getCompanyMembers(companyId));
+      dispatch(getCompanyFollowers(companyId));
+    }
   }, [companyId, dispatch, slug]);
 
   const onOpenProfile = useCallback(
@@ -100,7 +110,8 @@ export function useCompanyPage() {
   return {
     record,
     slice,
-    failed: !slice.inProgress && slice.error !== '',
+    // without a slug there is no record to ask for
+    failed: !slug || (!slice.inProgress && slice.error !== '' && slice.error_slug === slug),
     offlineWithoutData: slice.isOffline && !record,
     showsToggle: isLoggedIn && isJobseeker,
     members: slice.company_members[companyId] ?? NONE,
@@ -108,7 +119,9 @@ export function useCompanyPage() {
     jobs: slice.company_jobs[slug] ?? NONE,
     trainings: slice.company_trainings[companyId] ?? NONE,
     fetchJobs: () => dispatch(getCompanyJobs(slug)),
-    fetchTrainings: () => dispatch(getCompanyTrainings(companyId)),
+    fetchTrainings: () => {
+      if (companyId) dispatch(getCompanyTrainings(companyId));
+    },
     follow,
     onRetry,
     onOpenProfile,

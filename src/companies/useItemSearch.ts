@@ -24,6 +24,9 @@ const NO_INTERNET = 'No Internet Connection!';
 // What one of the two searches reads and dispatches.
 export type ItemSearchKind<Item> = {
   searchType: 'trainings' | 'scholarships';
+  // the trainings send an empty `title` with every request, the scholarships only at the
+  // start and on Retry
+  titleAlways: boolean;
   recentType: RecentSearchType;
   analytics: { screen_name: string; screen_class: string };
   // the slice itself, then its fields under the names the frame reads
@@ -65,10 +68,10 @@ export function useItemSearch<Item>(kind: ItemSearchKind<Item>) {
   const recorder = useMemo(() => typedSearchRecorder(dispatch, kind.recentType), [dispatch, kind.recentType]);
   const criteria = useCallback(
     ({ searchTerm, by }: Search, withTitle = false): ItemSearchCriteria =>
-      withTitle
+      withTitle || kind.titleAlways
         ? { searchType: kind.searchType, searchTerm, title: '', by }
         : { searchType: kind.searchType, searchTerm, by },
-    [kind.searchType],
+    [kind.searchType, kind.titleAlways],
   );
 
   const raw = useSelector(kind.select);

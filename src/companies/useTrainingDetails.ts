@@ -1,15 +1,10 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { navigateTo } from '../core/navigation/navigateTo';
 import type { DetailItemRouteParams } from '../core/navigation/routeParams';
 import { onLinkPress } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
@@ -82,9 +77,7 @@ export function useTrainingDetails() {
   const onConductorPress = useCallback(
     (person: TrainingConductor) => {
       if (!person._id || !person.slug) return;
-      navigation.dispatch(
-        CommonActions.navigate('profile', { userId: person._id, slug: person.slug, type: 'Profile' }),
-      );
+      navigateTo(navigation, 'profile', { userId: person._id, slug: person.slug, type: 'Profile' });
     },
     [navigation],
   );

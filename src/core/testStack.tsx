@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -28,10 +28,16 @@ function standIn(route: Route) {
   return screen;
 }
 
-export function renderStack(store: AppStore, pages: StackPage[], initial?: Route) {
+// `navigation`, when given, lets the test move the stack itself
+export function renderStack(
+  store: AppStore,
+  pages: StackPage[],
+  initial?: Route,
+  navigation?: Ref<NavigationContainerRef<TopLevelParamList>>,
+) {
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
           {pages.map((page) => {
             const { name, component, initialParams } =

@@ -12,6 +12,8 @@ export type State = {
   inProgress: boolean;
   company_details: Record<string, CompanyProfile>;
   error: ParsedError | '';
+  // the slug whose record failed, so only that company's page shows the error
+  error_slug: string;
   company_jobs_inProgress: boolean;
   company_jobs: Record<string, JobSummary[]>;
   error_company_jobs: ParsedError | '';
@@ -31,6 +33,7 @@ const initialState: State = {
   inProgress: false,
   company_details: {},
   error: '',
+  error_slug: '',
   company_jobs_inProgress: false,
   company_jobs: {},
   error_company_jobs: '',
@@ -52,9 +55,15 @@ export default createReducer<State>(initialState, {
   ...offlineHandler<State>(),
   ...requestTriple<State>(
     triple(types.FETCH_COMPANY_PROFILE),
-    { list: 'company_details', error: 'error', clears: ['error', 'isOffline'] },
+    { list: 'company_details', error: 'error', clears: ['error', 'error_slug', 'isOffline'] },
     initialState,
   ),
+  [types.FETCH_COMPANY_PROFILE_FAILURE]: (state, { payload, key }) => ({
+    ...state,
+    inProgress: false,
+    error: payload,
+    error_slug: key ?? '',
+  }),
   // the job postings and trainings leave the offline mark alone
   ...requestTriple<State>(
     triple(types.FETCH_COMPANY_JOBS),

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearRecentSearches, removeRecentSearchItem } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { navigateTo } from '../core/navigation/navigateTo';
 import type { RecentSearch } from '../core/recentSearchTypes';
 import { fontWeightBold } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
@@ -42,11 +43,11 @@ export default function MainSearch() {
   // the search screen writes its own typing back here
   const onKindPress = (kind: Kind) => {
     Keyboard.dismiss();
-    navigation.navigate(kind.route, { term, onTextChange: setTerm });
+    navigateTo(navigation, kind.route, { term, onTextChange: setTerm });
   };
 
   const onRecentSearchItemPress = useCallback(
-    (entry: RecentSearch) => navigation.navigate(RECENT_SEARCH_ROUTES[entry.type], { term: entry.term }),
+    (entry: RecentSearch) => navigateTo(navigation, RECENT_SEARCH_ROUTES[entry.type], { term: entry.term }),
     [navigation],
   );
 

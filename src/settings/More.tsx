@@ -8,6 +8,7 @@ import { runLogoutSequence } from '../account/accountActions';
 import { afterInteractions } from '../core/afterInteractions';
 import type { AppDispatch } from '../core/createAppStore';
 import { lazyModal } from '../core/lazyModal';
+import { navigateTo } from '../core/navigation/navigateTo';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { FeedbackRouteParams } from '../core/navigation/routeParams';
 import { animateFadeLayoutChange } from '../kit/animation';
@@ -27,7 +28,7 @@ import {
 } from './moreMenu';
 import MoreMenuItem from './MoreMenuItem';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Parameters<typeof navigateTo>[0];
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -83,14 +84,14 @@ export default function More() {
       const entry = listItems.find((item) => item.id === id);
       const action = entry?.action;
       if (!action) return;
-      if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
+      if (action.kind === 'navigate') navigateTo(navigation, action.route, action.params);
       else if (action.kind === 'feedback') {
         // a guest's user record is still the slice's empty text
         const params: FeedbackRouteParams = {
           type: 'Feedback',
           userData: store.getState().userCurrentDataReducer.currentUserData,
         };
-        navigation.navigate('feedback', params);
+        navigateTo(navigation, 'feedback', params);
       } else if (action.kind === 'logout') void logOut();
     },
     [listItems, navigation, store, logOut],

@@ -8,11 +8,12 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_BORDER_LIGHT } from '../kit/theme';
 import TouchableFeedback from '../kit/TouchableFeedback';
+import type { navigateTo } from '../core/navigation/navigateTo';
 import { isSubMenu, type MoreMenuEntry, type MoreMenuId, type SubMenuId } from './moreMenu';
 import MoreMenuIcon from './MoreMenuIcon';
 import MoreSubMenu from './MoreSubMenu';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Parameters<typeof navigateTo>[0];
 
 type Props = {
   item: MoreMenuEntry;

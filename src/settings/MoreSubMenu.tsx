@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../core/navigation/navigateTo';
 import { BORDER_SEPARATOR, BORDER_SEPARATOR_2, SUB_HEADER_TITLE } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import { SUB_MENUS, type SubMenuId } from './moreMenu';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
-type Props = { rowId: SubMenuId; navigation: Navigation };
+type Props = { rowId: SubMenuId; navigation: Parameters<typeof navigateTo>[0] };
 
 // The rows that open under My Network or My Jobs; each opens its list with its title.
 function MoreSubMenu({ rowId, navigation }: Props) {
@@ -21,7 +20,7 @@ function MoreSubMenu({ rowId, navigation }: Props) {
           {index > 0 && <View style={styles.separator} />}
           <TouchableFeedback
             style={styles.row}
-            onPress={() => navigation.navigate(row.route, { type: row.type })}
+            onPress={() => navigateTo(navigation, row.route, { type: row.type })}
             accessibilityRole="button"
             testID={`more.sub_menu.${row.route}`}
           >

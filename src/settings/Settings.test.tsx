@@ -209,6 +209,37 @@ describe('the bars under a row', () => {
   });
 });
 
+describe('after the selection is cleared', () => {
+  const MARK_AS_PRIMARY = async () => {
+    fireEvent.press(screen.getByTestId(`settings.email.${WORK_EMAIL}.more`));
+    fireEvent.press(screen.getByTestId(`settings.email.${WORK_EMAIL}.actions.primary`));
+    await settle();
+    expect(toasts()).toEqual([]);
+  };
+  const VERIFY = async () => {
+    fireEvent.press(screen.getByTestId(`settings.email.${UNVERIFIED_EMAIL}.more`));
+    fireEvent.press(screen.getByTestId(`settings.email.${UNVERIFIED_EMAIL}.actions.verify`));
+    fireEvent.changeText(screen.getByTestId('verification_modal.code'), CODE);
+    fireEvent.press(screen.getByTestId('verification_modal.verify'));
+    await settle();
+    expect(toasts()).toEqual(['Your email address has been verified successfully']);
+  };
+  const bars = () => screen.queryAllByTestId(/\.(actions|privacy_bar)$/).map((bar) => bar.props.testID);
+
+  test.each([
+    { after: 'Mark as primary', before: MARK_AS_PRIMARY, button: 'more', bar: 'actions' },
+    { after: 'Mark as primary', before: MARK_AS_PRIMARY, button: 'privacy', bar: 'privacy_bar' },
+    { after: 'a verification', before: VERIFY, button: 'more', bar: 'actions' },
+    { after: 'a verification', before: VERIFY, button: 'privacy', bar: 'privacy_bar' },
+  ])('after $after the first press of a $button button opens its bar', async ({ before, button, bar }) => {
+    await renderSettings();
+    await before();
+    expect(bars()).toEqual([]);
+    fireEvent.press(screen.getByTestId(`settings.email.${UNVERIFIED_EMAIL}.${button}`));
+    expect(bars()).toEqual([`settings.email.${UNVERIFIED_EMAIL}.${bar}`]);
+  });
+});
+
 describe('the code dialog', () => {
   const openDialog = (kind: 'email' | 'phone', id: string) => {
     fireEvent.press(screen.getByTestId(`settings.${kind}.${id}.more`));

@@ -22,6 +22,8 @@ const CLOSED: ListState = {
   deletingInProgress: false,
 };
 
+const UNSELECTED: Partial<ListState> = { selectedId: null, showActions: false, showPrivacyOptions: false };
+
 export type CodeDialog = {
   visible: boolean;
   id: string | null;
@@ -73,10 +75,11 @@ export function useContactLists() {
     [update],
   );
 
+  // the bars' flags go with the selection, or the next press of a button would only clear one
   const clearSelectedItem = useCallback(
     (kind: ContactKind) => {
       animateQuickFadeLayoutChange();
-      update(kind, () => ({ selectedId: null }));
+      update(kind, () => UNSELECTED);
     },
     [update],
   );
@@ -124,7 +127,7 @@ export function useContactLists() {
       if (outcome.ok) {
         codes.current = { email: null, phone: null };
         setDialog(NO_DIALOG);
-        update(type, () => ({ selectedId: null }));
+        update(type, () => UNSELECTED);
         showToast(contactTexts(type).verified);
       } else {
         setDialog((open) => ({ ...open, verifyInProgress: false, verifyError: outcome.message }));

@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import MainTabsHeader from './MainTabsHeader';
 import { moreScreen } from './moreScreen';
 import { profileScreen } from './profileScreen';
+import { RECORD_OF, recordScreen } from './recordScreen';
 import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
 import type { TabsStackParamList } from './routeParams';
 import TabsNavConfig from './TabsNavConfig';
@@ -28,7 +29,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   // with the sign-in pages, whose form and drawing libraries they share
   applicantInfo: accountScreen('ApplicantInfo'),
   questions: accountScreen('Questions'),
-  profile: profileScreen('Profile'),
+  profile: recordScreen(profileScreen('Profile'), RECORD_OF.profile),
   details: profileScreen('ExpAndEduList'),
   skillsDetails: profileScreen('SkillsList'),
   trainingsDetails: profileScreen('TrainingsList'),
@@ -39,8 +40,8 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   companyJobsList: companyScreen('CompanyJobList'),
   companyProjectsList: companyScreen('CompanyProjectList'),
   companyTrainingsList: companyScreen('CompanyTrainingList'),
-  scholarshipDetails: companyScreen('Scholarship'),
-  trainingDetails: companyScreen('Trainings'),
+  scholarshipDetails: recordScreen(companyScreen('Scholarship'), RECORD_OF.scholarshipDetails),
+  trainingDetails: recordScreen(companyScreen('Trainings'), RECORD_OF.trainingDetails),
   aboutUs: lazyScreen('AboutUs', () => import('../../settings/AboutUs')),
   // with the sign-in pages, whose phone field it shares
   feedback: accountScreen('Feedback'),
@@ -60,7 +61,7 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
   requestedRecommendations: accountScreen('RequestedRecommendations'),
   followingCompanies: moreScreen('FollowedCompanies'),
   downloadProfileResume: profileScreen('ProfileAsResume'),
-  companyProfile: companyScreen('Company'),
+  companyProfile: recordScreen(companyScreen('Company'), RECORD_OF.companyProfile),
   peopleSearch: lazyScreen('PeopleSearch', () => import('../../network/PeopleSearch')),
   // with the sign-in pages, whose form library it shares
   contactUs: accountScreen('ContactUs'),
