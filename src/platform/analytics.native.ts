@@ -1,6 +1,6 @@
 import type { AnalyticsAdapter, ScreenReport } from './analyticsTypes';
 import type { Implements } from './implements';
-import { loadNative, phoneServiceEnabled } from './phoneServices';
+import { nativeLibrary, phoneServiceEnabled } from './phoneServices';
 
 export type { ScreenReport } from './analyticsTypes';
 
@@ -10,20 +10,14 @@ export type { ScreenReport } from './analyticsTypes';
 type AnalyticsLibrary = typeof import('@react-native-firebase/analytics');
 type Firebase = { lib: AnalyticsLibrary; analytics: ReturnType<AnalyticsLibrary['getAnalytics']> };
 
-let firebase: Firebase | null | undefined;
-
-function firebaseAnalytics(): Firebase | null {
-  if (firebase === undefined) {
-    firebase = phoneServiceEnabled('firebase')
-      ? loadNative(() => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-          const lib = require('@react-native-firebase/analytics') as AnalyticsLibrary;
-          return { lib, analytics: lib.getAnalytics() };
-        })
-      : null;
-  }
-  return firebase;
-}
+const firebaseAnalytics = nativeLibrary<Firebase>(
+  () => phoneServiceEnabled('firebase'),
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const lib = require('@react-native-firebase/analytics') as AnalyticsLibrary;
+    return { lib, analytics: lib.getAnalytics() };
+  },
+);
 
 function send(report: (service: Firebase) => Promise<void>) {
   const service = firebaseAnalytics();

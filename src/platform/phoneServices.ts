@@ -23,3 +23,13 @@ export function loadNative<T>(load: () => T): T | null {
     return null;
   }
 }
+
+// `loadNative` once per run, at the first call, and only when `enabled` says the build was
+// made with the library's settings. The getter answers the same library, or null, ever after.
+export function nativeLibrary<T>(enabled: () => boolean, load: () => T): () => T | null {
+  let library: T | null | undefined;
+  return () => {
+    if (library === undefined) library = enabled() ? loadNative(load) : null;
+    return library;
+  };
+}

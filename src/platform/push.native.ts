@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { Implements } from './implements';
-import { loadNative, phoneServiceEnabled } from './phoneServices';
+import { nativeLibrary, phoneServiceEnabled } from './phoneServices';
 import {
   type PushAdapter,
   type PushPayload,
@@ -55,20 +55,14 @@ type MessagingLibrary = typeof import('@react-native-firebase/messaging');
 type RemoteMessage = Parameters<Parameters<MessagingLibrary['onMessage']>[1]>[0];
 type Firebase = { lib: MessagingLibrary; messaging: ReturnType<MessagingLibrary['getMessaging']> };
 
-let firebase: Firebase | null | undefined;
-
-function firebaseMessaging(): Firebase | null {
-  if (firebase === undefined) {
-    firebase = phoneServiceEnabled('firebase')
-      ? loadNative(() => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-          const lib = require('@react-native-firebase/messaging') as MessagingLibrary;
-          return { lib, messaging: lib.getMessaging() };
-        })
-      : null;
-  }
-  return firebase;
-}
+const firebaseMessaging = nativeLibrary<Firebase>(
+  () => phoneServiceEnabled('firebase'),
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const lib = require('@react-native-firebase/messaging') as MessagingLibrary;
+    return { lib, messaging: lib.getMessaging() };
+  },
+);
 
 function fromRemoteMessage(message: RemoteMessage): PushPayload {
   const data = texts(message.data);

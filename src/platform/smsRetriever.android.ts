@@ -1,5 +1,5 @@
 import type { Implements } from './implements';
-import { loadNative } from './phoneServices';
+import { nativeLibrary } from './phoneServices';
 import type { SmsRetriever, SmsRetrieverAdapter } from './smsRetrieverTypes';
 
 export type { SmsRetriever } from './smsRetrieverTypes';
@@ -10,15 +10,11 @@ export type { SmsRetriever } from './smsRetrieverTypes';
 
 type OtpVerify = typeof import('react-native-otp-verify');
 
-let library: OtpVerify | null | undefined;
-
-function otpVerify(): OtpVerify | null {
-  if (library === undefined) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    library = loadNative(() => require('react-native-otp-verify') as OtpVerify);
-  }
-  return library;
-}
+const otpVerify = nativeLibrary(
+  () => true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  () => require('react-native-otp-verify') as OtpVerify,
+);
 
 export const smsRetriever: SmsRetriever = {
   startSmsRetriever: async () => {

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { buildSettings } from '../core/urlSettings';
 import type { Implements } from './implements';
-import { loadNative, phoneServiceEnabled } from './phoneServices';
+import { nativeLibrary, phoneServiceEnabled } from './phoneServices';
 import {
   type FacebookLogin,
   type GoogleSignIn,
@@ -27,42 +27,29 @@ export const socialSignInSettings = {
 type GoogleLibrary = typeof import('@react-native-google-signin/google-signin');
 type FacebookLibrary = typeof import('react-native-fbsdk-next');
 
-let google: GoogleLibrary | null | undefined;
-let facebook: FacebookLibrary | null | undefined;
-
 // Configured once per run, before the first sign-in: the scopes, forced consent and offline
 // access (a server code for the web client id) the service's Google project expects.
-function googleLibrary(): GoogleLibrary | null {
-  if (google === undefined) {
-    google = phoneServiceEnabled('googleSignIn')
-      ? loadNative(() => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-          const lib = require('@react-native-google-signin/google-signin') as GoogleLibrary;
-          lib.GoogleSignin.configure({
-            scopes: ['profile', 'email'],
-            webClientId: socialSignInSettings.googleWebClientId,
-            iosClientId: socialSignInSettings.googleIosClientId || undefined,
-            forceCodeForRefreshToken: true,
-            offlineAccess: true,
-          });
-          return lib;
-        })
-      : null;
-  }
-  return google;
-}
+const googleLibrary = nativeLibrary<GoogleLibrary>(
+  () => phoneServiceEnabled('googleSignIn'),
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const lib = require('@react-native-google-signin/google-signin') as GoogleLibrary;
+    lib.GoogleSignin.configure({
+      scopes: ['profile', 'email'],
+      webClientId: socialSignInSettings.googleWebClientId,
+      iosClientId: socialSignInSettings.googleIosClientId || undefined,
+      forceCodeForRefreshToken: true,
+      offlineAccess: true,
+    });
+    return lib;
+  },
+);
 
-function facebookLibrary(): FacebookLibrary | null {
-  if (facebook === undefined) {
-    facebook = phoneServiceEnabled('facebook')
-      ? loadNative(() => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-          return require('react-native-fbsdk-next') as FacebookLibrary;
-        })
-      : null;
-  }
-  return facebook;
-}
+const facebookLibrary = nativeLibrary(
+  () => phoneServiceEnabled('facebook'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  () => require('react-native-fbsdk-next') as FacebookLibrary,
+);
 
 function googleFailure(lib: GoogleLibrary, error: unknown): SocialSignInError {
   if (error instanceof SocialSignInError) return error;
