@@ -184,7 +184,8 @@ describe('awards, certificates and the background', () => {
     const [picked] = (await writes()).filter((r) => r.path === '/user/award');
     assert.deepEqual(picked.body.from, { name: 'Roshan Telecom', companyId: '61a115c0e7b2d9f41a000001' });
 
-    // the same name in another letter case: the field left, it goes with a null id
+    // the same name in another letter case holds Save back while its list is open, also once
+    // the field is left; a name that matches no company goes as typed, with a null id
     await openAddForm(page, 'awards_list');
     await portal.clearRequests();
     await byId(page, 'award_form.name').fill('Best Mentor 2');
@@ -193,11 +194,13 @@ describe('awards, certificates and the background', () => {
     await byId(page, 'award_form.from.list').waitFor();
     assert.equal(await saveDisabled(page), true);
     await byId(page, 'award_form.description').click();
-    assert.equal(await saveDisabled(page), false);
+    assert.equal(await saveDisabled(page), true);
+    await byId(page, 'award_form.from').fill('roshan telecom kabul');
+    await until(async () => !(await saveDisabled(page)), 'Save enabled for an issuer of no company');
     await byId(page, 'profile_form.submit').click();
     await formClosed(page);
     const [typed] = (await writes()).filter((r) => r.path === '/user/award');
-    assert.deepEqual(typed.body.from, { name: 'roshan telecom', companyId: null });
+    assert.deepEqual(typed.body.from, { name: 'roshan telecom kabul', companyId: null });
 
     const list = await byId(page, 'awards_list').innerText();
     assert.ok(list.includes('Best Mentor 2') && list.includes('June 1st 2022'));
@@ -206,7 +209,7 @@ describe('awards, certificates and the background', () => {
     // the typed issuer opens nothing; the picked one opens the company page
     const cards = page.locator('[data-testid^="awards_list.card."][data-testid$=".subtitle"]');
     await cards
-      .filter({ hasText: /^roshan telecom$/ })
+      .filter({ hasText: /^roshan telecom kabul$/ })
       .last()
       .click();
     await pause(300);
