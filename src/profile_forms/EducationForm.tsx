@@ -33,6 +33,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const ADD_FAILED = 'Something went wrong while submitting education! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to education! Please try again';
@@ -120,7 +121,7 @@ export default function EducationForm() {
           editFailureToast: EDIT_FAILED,
           addFailureToast: ADD_FAILED,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),

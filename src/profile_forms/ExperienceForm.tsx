@@ -39,6 +39,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const ADD_FAILED = 'Something went wrong while submitting experience! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to experience! Please try again';
@@ -143,7 +144,7 @@ export default function ExperienceForm() {
           editFailureToast: EDIT_FAILED,
           addFailureToast: ADD_FAILED,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),
