@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,28 +19,11 @@ type Props = { navigation: Navigation; children: ReactNode };
 
 // A screen that throws while drawing shows the error view in its own place, with a way back,
 // and the rest of the app stays; React reports the error to the console.
-export default class ScreenBoundary extends Component<Props, { failed: boolean; back: boolean }> {
-  state = { failed: false, back: false };
+export default class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
-  }
-
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  // asked on the next tick: a screen that throws as it opens is not yet in its navigator's state
-  componentDidCatch() {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const back = this.props.navigation.canGoBack();
-      // the view draws its own back button in place of whatever header the screen had
-      if (back) this.props.navigation.setOptions({ headerShown: false });
-      this.setState({ back });
-    });
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
   }
 
   retry = () => {
@@ -50,23 +33,39 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean; 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { navigation } = this.props;
-    return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="screen_error">
-        {this.state.back ? (
-          <View style={styles.bar}>
-            <HeaderLeftIcon
-              navigation={navigation}
-              navigationDest="GoBack"
-              iconColor={COLOR_PRIMARY}
-              testID="screen_error.back"
-            />
-          </View>
-        ) : null}
-        <ErrorView onRetry={this.retry} testID="screen_error.view" />
-      </SafeAreaView>
-    );
+    return <ScreenError navigation={this.props.navigation} onRetry={this.retry} />;
   }
+}
+
+function ScreenError({ navigation, onRetry }: { navigation: Navigation; onRetry: () => void }) {
+  const [back, setBack] = useState(false);
+  // once the dropped screen's options are cleared, and a screen that threw as it opened is in
+  // its navigator's state
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const canGoBack = navigation.canGoBack();
+      // the view draws its own back button in place of whatever header the screen had
+      if (canGoBack) navigation.setOptions({ headerShown: false });
+      setBack(canGoBack);
+    });
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen_error">
+      {back ? (
+        <View style={styles.bar}>
+          <HeaderLeftIcon
+            navigation={navigation}
+            navigationDest="GoBack"
+            iconColor={COLOR_PRIMARY}
+            testID="screen_error.back"
+          />
+        </View>
+      ) : null}
+      <ErrorView onRetry={onRetry} testID="screen_error.view" />
+    </SafeAreaView>
+  );
 }
 
 // Every stack screen is drawn inside its own boundary.
