@@ -336,6 +336,11 @@ function report(outcomes: Outcome[], routeCount: number) {
       const run = outcomes.filter((o) => o.user === user && o.fault === fault);
       console.log(`  ${user}, ${fault}: ${run.filter((o) => o.result !== 'fail').length}/${run.length}`);
     }
+  const routesOf = (result: Outcome['result']) => [
+    ...new Set(outcomes.filter((o) => o.result === result).map((o) => `${o.route} (${o.user})`)),
+  ];
+  console.log(`  sent no GET: ${routesOf('no GET').join(', ')}`);
+  console.log(`  refused to a guest: ${routesOf('needs sign-in').join(', ')}`);
   for (const o of outcomes.filter((o) => o.result === 'fail'))
     console.log(`FAIL ${o.route} (${o.user}, ${o.fault}): ${o.why}`);
 }
