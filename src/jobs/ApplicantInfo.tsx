@@ -22,6 +22,7 @@ import { logIn } from '../account/signInRequests';
 import { useKeyboardOffset } from '../account/useKeyboardOffset';
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
 import { isNetworkError } from '../core/replyStatus';
 import { fontWeightMedium } from '../kit/fontWeights';
@@ -110,9 +111,12 @@ export default function ApplicantInfo({ navigation, route }: Props) {
   // set at every drawing
   useEffect(() => showDarkStatusBar());
 
+  // also called on a sign-in reply, which may land after the user left the form
   const goToQuestions = () => {
     const { name, email } = getValues();
-    navigation.navigate('questions', { ...params, type: 'Questionnaire', name, email });
+    ifStillShown(navigation, () =>
+      navigation.navigate('questions', { ...params, type: 'Questionnaire', name, email }),
+    );
   };
 
   const signedIn = (token: string): boolean => {

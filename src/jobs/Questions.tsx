@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import { error_parser } from '../core/errorParser';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
 import { statusOf } from '../core/replyStatus';
@@ -63,7 +64,7 @@ export default function Questions({ navigation, route }: Props) {
     } catch (error) {
       setSubmitting(false);
       if (statusOf(error_parser(error)) === 400) {
-        navigation.pop(1);
+        ifStillShown(navigation, () => navigation.pop(1));
         showToast(APPLY_TEXTS.badEmail, 5000, 600);
       } else {
         showToast(ERRORS.unknown);
@@ -72,7 +73,7 @@ export default function Questions({ navigation, route }: Props) {
     }
     setSubmitting(false);
     if (signedIn) dispatch(updateApplicationStatus(params.jobId));
-    navigation.pop(params.skippedApplicantInfo ? 1 : 2);
+    ifStillShown(navigation, () => navigation.pop(params.skippedApplicantInfo ? 1 : 2));
     showToast(signedIn ? APPLY_TEXTS.signedIn : APPLY_TEXTS.visitor);
   };
 

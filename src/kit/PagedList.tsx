@@ -14,16 +14,15 @@ import {
 } from 'react-native';
 
 import type { GestureHandlers, Paging } from '../core/usePaging';
+import ErrorView from './ErrorView';
 import NoInternetView from './NoInternetView';
-import { Colors, SECONDARY } from './palette';
-import RetryButton from './RetryButton';
+import { SECONDARY } from './palette';
 import { moderateScale } from './scale';
 import Text from './Text';
 import { COLOR_PRIMARY } from './theme';
 
 // screens' heights of rows kept drawn, the visible one in the middle
 const DEFAULT_WINDOW_SIZE = 7;
-const DEFAULT_ERROR_LINES = ['Something gone haywire!', "Couldn't load the page"] as const;
 
 // What the list's slice says about its pages.
 type ListState = {
@@ -84,7 +83,7 @@ function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data
     refreshing = false,
     onRefresh,
     placeholder,
-    errorLines = DEFAULT_ERROR_LINES,
+    errorLines,
     emptyText,
     testID = 'paged_list',
     ...listProps
@@ -104,19 +103,7 @@ function PagedList(props: PagedListProps<unknown> | PagedSectionListProps<{ data
         <NoInternetView onRetry={onRetry} />
       </View>
     );
-  if (error)
-    return (
-      <View style={[styles.fill, styles.centred, styles.white]} testID={`${testID}.error`}>
-        {errorLines.map((line) => (
-          <Text key={line} style={styles.errorLine}>
-            {line}
-          </Text>
-        ))}
-        <View style={styles.retryGap}>
-          <RetryButton onRetry={onRetry} />
-        </View>
-      </View>
-    );
+  if (error) return <ErrorView onRetry={onRetry} lines={errorLines} testID={`${testID}.error`} />;
 
   const footer =
     loadMoreDataInProgress && !inProgress ? (
@@ -188,9 +175,6 @@ function withGestures(props: Partial<Record<keyof GestureHandlers, unknown>>, ha
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: Colors.white },
-  errorLine: { color: SECONDARY, fontSize: moderateScale(14), textAlign: 'center' },
-  retryGap: { marginTop: moderateScale(15) },
   footer: { marginVertical: moderateScale(15) },
   emptyText: {
     color: SECONDARY,

@@ -22,6 +22,7 @@ import { useTypeahead } from './frame/typeahead';
 import TypeaheadField from './frame/TypeaheadField';
 import { useLookup } from './frame/useLookup';
 import { useProfileCache } from './profileCacheLink';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 type Company = { _id: string; name: string };
 
@@ -64,7 +65,7 @@ export default function AwardForm() {
         addFailureToast: 'Something went wrong while submitting award! Please try again',
         toastTiming: ENTRY_TOAST_TIMING,
         goBackDelayMs: 500,
-        goBack: navigation.goBack,
+        goBack: () => ifStillShown(navigation, () => navigation.goBack()),
       },
       helpers,
     );

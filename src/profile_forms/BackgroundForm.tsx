@@ -33,6 +33,7 @@ import { useTypeahead } from './frame/typeahead';
 import TypeaheadField from './frame/TypeaheadField';
 import LanguageRow, { type Language } from './LanguageRow';
 import { useProfileCache } from './profileCacheLink';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const TIMING = { duration: 4000, position: 100 };
 const GENDERS = ['Male', 'Female'] as const;
@@ -116,7 +117,7 @@ function BackgroundFields({ profile, userId }: { profile: UserProfile; userId: s
         addFailureToast: 'Unable to update the form at the moment! Please try again',
         toastTiming: TIMING,
         goBackDelayMs: 500,
-        goBack: navigation.goBack,
+        goBack: () => ifStillShown(navigation, () => navigation.goBack()),
       },
       helpers,
     );

@@ -28,6 +28,7 @@ import FormFrame from './frame/FormFrame';
 import { refetchProfile, runSave } from './frame/frameSave';
 import FormTextField from './frame/FormTextField';
 import { useProfileCache } from './profileCacheLink';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 // Adds, edits or deletes one certificate of the own profile; goes back at once after a save.
 export default function CertificationForm() {
@@ -62,7 +63,7 @@ export default function CertificationForm() {
         addFailureToast: 'Something went wrong while submitting certification! Please try again',
         toastTiming: ENTRY_TOAST_TIMING,
         goBackDelayMs: 0,
-        goBack: navigation.goBack,
+        goBack: () => ifStillShown(navigation, () => navigation.goBack()),
       },
       helpers,
     );

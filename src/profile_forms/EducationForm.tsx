@@ -34,6 +34,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import { useLookup } from './frame/useLookup';
 
 const ADD_FAILED = 'Something went wrong while submitting education! Please try again';
@@ -127,7 +128,7 @@ export default function EducationForm() {
           editFailureToast: EDIT_FAILED,
           addFailureToast: ADD_FAILED,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),

@@ -40,6 +40,7 @@ import FormTextField from './frame/FormTextField';
 import LocationFields from './frame/LocationFields';
 import TypeaheadField from './frame/TypeaheadField';
 import { useTypeahead } from './frame/typeahead';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import { useLookup } from './frame/useLookup';
 
 const ADD_FAILED = 'Something went wrong while submitting experience! Please try again';
@@ -152,7 +153,7 @@ export default function ExperienceForm() {
           editFailureToast: EDIT_FAILED,
           addFailureToast: ADD_FAILED,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),

@@ -31,6 +31,7 @@ import {
   validateFuncArea,
 } from './functionalAreaForm';
 import { useProfileCache } from './profileCacheLink';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const NO_AREAS: LookupItem[] = [];
 const INITIAL: FuncAreaValues = { func_area: '' };
@@ -83,7 +84,7 @@ export default function FunctionalAreaForm() {
         addFailureToast: 'Something went wrong while submitting functional area! Please try again',
         toastTiming: { duration: 4000, position: 100 },
         goBackDelayMs: 0,
-        goBack: () => navigation.goBack(),
+        goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         ownFailure: (error) => {
           if (statusOf(error_parser(error)) !== 406) return false;
           helpers.setStatus({ duplication_error: duplicateFuncAreaMessage(current.func_area) });

@@ -29,6 +29,7 @@ import {
   validateMembership,
 } from './membershipForm';
 import { removeFromSectionList, replaceSectionList } from './sectionListCache';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const ADD_FAILED = 'Something went wrong while submitting membership! Please try again';
 const EDIT_FAILED = 'Something went wrong while applying changes to membership! Please try again';
@@ -91,7 +92,7 @@ export default function MembershipForm() {
           },
           toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),

@@ -27,6 +27,7 @@ import {
 } from './personalInfoForm';
 import { useProfileCache } from './profileCacheLink';
 import ProfilePictureField from './ProfilePictureField';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const HOME_COUNTRY = locationData.countries[0].value;
 const FAILED = 'Something went wrong! Please try again';
@@ -84,7 +85,7 @@ export default function PersonalInfoForm() {
           const record = reply.data as UserProfile & PersonalInfoBody;
           dispatch(cache.updateUserProfileInfo({ info: record, userId: record.userId }));
         } else dispatch(refetchProfile(cache, userId));
-        navigation.goBack();
+        ifStillShown(navigation, () => navigation.goBack());
       } catch (error) {
         setSubmitting(false);
         const failure = error_parser(error);

@@ -20,6 +20,7 @@ import {
   validatePublication,
 } from './publicationForm';
 import { removeFromSectionList, replaceSectionList } from './sectionListCache';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 // The reply's `publications` is the list the cache takes; any other reply has no list.
 const listOf = (reply: AxiosResponse<{ publications?: unknown }>): AxiosResponse => ({
@@ -57,7 +58,7 @@ export default function PublicationForm() {
           addFailureToast: 'Something went wrong while submitting publication! Please try again',
           toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       ),

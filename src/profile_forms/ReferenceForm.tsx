@@ -40,6 +40,7 @@ import {
   typedReference,
   validateReference,
 } from './referenceForm';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 type Connection = { userId: string; firstName?: string; lastName?: string };
 type Company = { _id: string; name: string };
@@ -123,7 +124,7 @@ export default function ReferenceForm() {
           },
           toastTiming: ENTRY_TOAST_TIMING,
           goBackDelayMs: mode === 'edit' ? 300 : 500,
-          goBack: () => navigation.goBack(),
+          goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         },
         helpers,
       );

@@ -34,6 +34,7 @@ import {
   skillValues,
   validateSkill,
 } from './skillForm';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 
 const TIMING: ToastTiming = { duration: 4000, position: 100 };
 const DUPLICATE_TAIL = '" already exists in your skills collection, please choose a different skill.';
@@ -106,7 +107,7 @@ export default function SkillForm() {
         addFailureToast: 'Something went wrong while submitting skill! Please try again',
         toastTiming: TIMING,
         goBackDelayMs: 500,
-        goBack: () => navigation.goBack(),
+        goBack: () => ifStillShown(navigation, () => navigation.goBack()),
         ownFailure: (error) => {
           if (isEdit || statusOf(error_parser(error)) !== 406) return false;
           helpers.setStatus({ server_error: duplicateSkillMessage(current.skillname) });

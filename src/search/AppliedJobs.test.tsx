@@ -196,3 +196,18 @@ describe('the screen', () => {
     expect(JSON.parse(String(sent.query.filter))).toEqual({ limit: 20, skip: 0, searchTerm: 'abc' });
   });
 });
+
+describe('applications without their job', () => {
+  test.each([
+    ['a null job', { _id: 'app9', jobDetails: null }],
+    ['no job', { _id: 'app9', status: 1 }],
+    ['an empty entry', {}],
+    ['a null entry', null],
+  ])('%s has no row; the rest of the page shows', async (_case, entry) => {
+    await once([application(), entry, application({ _id: 'job2' }, { _id: 'app2' })]);
+    const store = await openAppliedJobs();
+    await until(() => expect(screen.getByTestId('applied_jobs.item.app2')).toBeTruthy());
+    expect(screen.getByTestId('applied_jobs.item.app1')).toBeTruthy();
+    expect(store.getState().userAppliedJobsReducer.appliedJobs_data).toHaveLength(3);
+  });
+});

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,7 +12,7 @@ import AppliedJobItem from './AppliedJobItem';
 import { enableLoadMore, getUserAppliedJobs, loadMoreAppliedJobs } from './appliedJobsActions';
 import type { AppliedJob } from './appliedJobTypes';
 import jobListStyles from './jobListStyles';
-import { appliedJobDetailsParams } from './myJobRoutes';
+import { appliedJobDetailsParams, applicationsShown } from './myJobRoutes';
 import MyListScreen from './MyListScreen';
 import { MY_JOBS_PAGE_SIZE, useMyJobsList } from './useMyJobsList';
 
@@ -27,6 +27,7 @@ export default function AppliedJobs() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const slice = useSelector((s: RootState) => s.userAppliedJobsReducer);
+  const rows = useMemo(() => applicationsShown(slice.appliedJobs_data), [slice.appliedJobs_data]);
 
   const list = useMyJobsList({
     debounceMs: SEARCH_DELAY_MS,
@@ -67,7 +68,7 @@ export default function AppliedJobs() {
       list={list}
       slice={slice}
       error={slice.error_getAppliedJobs}
-      data={slice.appliedJobs_data}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}

@@ -5,6 +5,7 @@ import { offlineActionCreators } from 'react-native-offline';
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import { AHMAD, eventually } from '../core/testPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
+import { updateSavedJobsListInReducer } from '../jobs/savedJobsActions';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { SAVE_JOB_TEXTS } from '../jobs/saveJobToggle';
 import SavedJobs from './SavedJobs';
@@ -255,5 +256,46 @@ describe('rows and views', () => {
     await until(() => expect(toasts()).toEqual(['No Internet Connection!']));
     expect(screen.getByTestId('saved_jobs.item.job1')).toBeTruthy();
     expect(await portal.sent()).toEqual([]);
+  });
+});
+
+describe('entries without their job', () => {
+  // what the service may send in place of a saved job
+  const odd = [
+    ['a null job', { _id: 's9', myJobDetails: null }],
+    ['no job', { _id: 's9' }],
+    ['an empty entry', {}],
+    ['a null entry', null],
+  ] as const;
+
+  test.each(odd)('%s has no row; the rest of the page shows', async (_case, entry) => {
+    await once(PAGE, [saved(1), entry, saved(2)]);
+    const store = await openSavedJobs();
+    await until(() => expect(screen.getByTestId('saved_jobs.item.job2')).toBeTruthy());
+    expect(screen.getByTestId('saved_jobs.item.job1')).toBeTruthy();
+    // kept as received, so the next page starts after all three
+    expect(store.getState().userSavedJobsReducer.savedJobs_data).toHaveLength(3);
+  });
+
+  test.each(odd)(
+    '%s kept from the last run draws no row while the first page loads',
+    async (_case, entry) => {
+      const built = await portal.signedInStore(AHMAD._id);
+      track(built.persistor);
+      built.store.dispatch(updateSavedJobsListInReducer([entry as unknown as SavedJob, saved(3)]));
+      await once(PAGE, [saved(4)], { delayMs: 300 });
+      renderStack(built.store, [{ name: 'savedJobs', component: SavedJobs }] as unknown as StackPage[]);
+      expect(screen.getByTestId('saved_jobs.item.job3')).toBeTruthy();
+      await until(() => expect(screen.getByTestId('saved_jobs.item.job4')).toBeTruthy());
+    },
+  );
+
+  test('removing a row beside such an entry sends the unsave and keeps the entry', async () => {
+    await once(PAGE, [null, saved(1)]);
+    const store = await openSavedJobs(['job1']);
+    await until(() => expect(screen.getByTestId('saved_jobs.item.job1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('saved_jobs.item.job1.remove'));
+    await until(() => expect(screen.queryByTestId('saved_jobs.item.job1')).toBeNull());
+    expect(store.getState().userSavedJobsReducer.savedJobs_data).toEqual([null]);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,7 +16,7 @@ import type { SavedJob } from '../jobs/savedJobTypes';
 import { jobsListWindow } from '../jobs/jobsListWindow';
 import type { RootState } from '../reducers';
 import jobListStyles from './jobListStyles';
-import { savedJobDetailsParams } from './myJobRoutes';
+import { savedJobDetailsParams, savedJobsShown } from './myJobRoutes';
 import MyListScreen from './MyListScreen';
 import { removeSavedJob } from './removeSavedJob';
 import SavedJobItem from './SavedJobItem';
@@ -33,6 +33,7 @@ export default function SavedJobs() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const slice = useSelector((s: RootState) => s.userSavedJobsReducer);
+  const rows = useMemo(() => savedJobsShown(slice.savedJobs_data), [slice.savedJobs_data]);
 
   const list = useMyJobsList({
     debounceMs: SEARCH_DELAY_MS,
@@ -76,7 +77,7 @@ export default function SavedJobs() {
       list={list}
       slice={slice}
       error={slice.error_getSavedJobs}
-      data={slice.savedJobs_data}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}

@@ -1,10 +1,20 @@
 import { jobDetailsParams } from '../jobs/jobRoutes';
+import type { JobSummary } from '../jobs/jobTypes';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import type { JobDetailsRouteParams } from '../core/navigation/routeParams';
 import type { AppliedJob } from './appliedJobTypes';
 
 // What the saved and applied jobs rows hand to job details; the company page gets the
 // job lists' own parameters (companyProfileParams).
+
+// The service may send an entry whose job is gone (null, absent, or no entry at all): such an
+// entry has no row, and the rest of the list shows. The slice keeps it as received, so the
+// next page still starts after everything the service sent.
+const hasJob = (job: unknown): job is JobSummary => typeof job === 'object' && job !== null;
+export const savedJobsShown = (entries: readonly SavedJob[]) =>
+  entries.filter((saved) => hasJob(saved?.myJobDetails));
+export const applicationsShown = (entries: readonly AppliedJob[]) =>
+  entries.filter((application) => hasJob(application?.jobDetails));
 
 // A saved job opens with its heart filled.
 export const savedJobDetailsParams = (saved: SavedJob): JobDetailsRouteParams => ({

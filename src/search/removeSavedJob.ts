@@ -24,7 +24,7 @@ export const removeSavedJob =
       key: `savedJob:${jobId}`,
       apply: () => {
         const rows = getState().userSavedJobsReducer.savedJobs_data;
-        dispatch(updateSavedJobsListInReducer(rows.filter((saved) => saved.myJobDetails?._id !== jobId)));
+        dispatch(updateSavedJobsListInReducer(rows.filter((saved) => saved?.myJobDetails?._id !== jobId)));
         dispatch(updateSavedJobsIds(withId(savedIds(), jobId, false)));
       },
       request: () => dispatch(unsaveJob(jobId)),

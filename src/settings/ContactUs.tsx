@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 import { useRequestLatch } from '../account/useRequestLatch';
 import { submitContactUsForm } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
 import { fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
@@ -134,7 +135,7 @@ export default function ContactUs({ navigation }: Props) {
       return;
     }
     showToast(CONTACT_SENT_TEXT, 4000, 100);
-    navigation.goBack();
+    ifStillShown(navigation, () => navigation.goBack());
   });
   const submit = async () => {
     if (!latch.take()) return;

@@ -9,6 +9,7 @@ import { knownCountry } from '../account/phoneNumbers';
 import PhoneNumberInput from '../account/PhoneNumberInput';
 import { useRequestLatch } from '../account/useRequestLatch';
 import type { AppDispatch } from '../core/createAppStore';
+import { ifStillShown } from '../core/navigation/ifStillShown';
 import type { TabsStackParamList } from '../core/navigation/routeParams';
 import { buildSettings } from '../core/urlSettings';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
@@ -79,7 +80,7 @@ export default function Feedback({ navigation, route }: Props) {
     }
     setSubmitting(false);
     showToast(FEEDBACK_SENT_TEXT, 4000, 100);
-    navigation.goBack();
+    ifStillShown(navigation, () => navigation.goBack());
   };
 
   const errorLine = (field: FeedbackField) =>

@@ -14,6 +14,7 @@ import { RECORD_OF, recordScreen } from './recordScreen';
 import { TABS_STACK_ROUTES, type TabsStackRoute } from './routeNames';
 import type { TabsStackParamList } from './routeParams';
 import TabsNavConfig from './TabsNavConfig';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<TabsStackParamList>();
 
@@ -85,7 +86,11 @@ export const tabsStackScreens: Record<TabsStackRoute, ComponentType<any>> = {
 
 export default function TabsStackNavConfig() {
   return (
-    <Stack.Navigator initialRouteName="mainTabs" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator
+      initialRouteName="mainTabs"
+      screenOptions={{ headerTitleAlign: 'center' }}
+      screenLayout={screenLayout}
+    >
       {TABS_STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route}

@@ -6,6 +6,7 @@ import { accountScreen } from './accountScreen';
 import { profileScreen } from './profileScreen';
 import { INITIAL_TOP_LEVEL_ROUTE, TOP_LEVEL_ROUTES, type TopLevelRoute } from './routeNames';
 import type { TopLevelParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import TabsStackNavConfig from './TabsStackNavConfig';
 
 const Stack = createNativeStackNavigator<TopLevelParamList>();
@@ -34,6 +35,7 @@ export default function TopLevelNavConfig({ ref }: Props) {
       <Stack.Navigator
         initialRouteName={INITIAL_TOP_LEVEL_ROUTE}
         screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenLayout={screenLayout}
       >
         {TOP_LEVEL_ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={topLevelScreens[route]} />

@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAware';
 import { showDarkStatusBar } from '../../platform/statusBar';
 import { canSubmit, type FormState, type SubmitHelpers, type Values } from './formState';
 import { type DeleteSlots, runDelete, toast } from './frameSave';
+import { ifStillShown } from '../../core/navigation/ifStillShown';
 
 export const DISCARD_TEXT = 'You have unsaved changes. Do you want to discard them?';
 const DELETE_RED = '#C23C3C';
@@ -98,7 +99,7 @@ export default function FormFrame<V extends Values>({
     if (deleted) {
       remove.apply();
       if (remove.staysOpen) setRemoved(true);
-      else navigation.goBack();
+      else ifStillShown(navigation, () => navigation.goBack());
     } else toast(remove.failureToast, remove.toastTiming);
   };
 
