@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { REGISTER_SUCCESSFUL } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppDispatch } from '../core/createAppStore';
 import { error_parser } from '../core/errorParser';
 import { isNetworkError, statusOf } from '../core/replyStatus';
@@ -132,7 +132,7 @@ export default function Registration({ navigation }: Props) {
       else setStatus({ message: ERRORS.unknown });
       return;
     }
-    dispatch({ type: REGISTER_SUCCESSFUL });
+    dispatch({ type: types.REGISTER_SUCCESSFUL });
     // every successful sign-up gets the modal, a second one in the same run included
     setShowSuccessModal(true);
   };

@@ -1,4 +1,4 @@
-import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { _getNotification, subscribeToUserTopic } from '../core/push';
 import { buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { pushTestChannel } from '../platform/push';
@@ -337,7 +337,7 @@ describe('log-out sequence', () => {
     pushTestChannel.setPermission(true);
     scriptSocialSignIn(script);
     const built = await portal.signedInStore(AHMAD);
-    built.store.dispatch({ type: APP_OPENED_FOR_FIRST_TIME });
+    built.store.dispatch({ type: types.APP_OPENED_FOR_FIRST_TIME });
     subscribeToUserTopic(AHMAD);
     await _getNotification(built.store);
     await portal.clearRequests();

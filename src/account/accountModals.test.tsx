@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 import { Provider } from 'react-redux';
 
 import { SIGNING_KEY } from '../../fake-portal/core';
-import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { buildStore, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
@@ -41,7 +41,7 @@ const SECURITY_CODE = '975310';
 // A store signed in with these claims (as the service signs them), past the intro slides.
 async function signedInAs(claims: Record<string, unknown>) {
   const { store } = await buildStore();
-  store.dispatch({ type: APP_OPENED_FOR_FIRST_TIME });
+  store.dispatch({ type: types.APP_OPENED_FOR_FIRST_TIME });
   const token = jwt.sign({ userType: 'job-seeker', ...claims }, SIGNING_KEY, { expiresIn: '1h' });
   store.dispatch(storeToken(token));
   return { store, token };

@@ -1,6 +1,6 @@
 import { call, put, take } from 'redux-saga/effects';
 
-import { REGISTER_FAILURE, REGISTER_REQUEST, REGISTER_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
 import { type FieldErrorMap, mapFieldErrors } from '../core/requestConventions';
@@ -17,17 +17,17 @@ export type RegistrationBody = {
   receiveJobAlertDaily: boolean;
 };
 
-export const register = (body: RegistrationBody) => ({ type: REGISTER_REQUEST, payload: body });
-export const registerSuccess = (body: unknown) => ({ type: REGISTER_SUCCESS, payload: body });
+export const register = (body: RegistrationBody) => ({ type: types.REGISTER_REQUEST, payload: body });
+export const registerSuccess = (body: unknown) => ({ type: types.REGISTER_SUCCESS, payload: body });
 export const registerFailure = (error: FieldErrorMap | string) => ({
-  type: REGISTER_FAILURE,
+  type: types.REGISTER_FAILURE,
   payload: error,
 });
 
 // One registration at a time: a request dispatched while one is in flight is not sent.
 export function* registerUser(): Generator<any, void, any> {
   while (true) {
-    const { payload } = yield take(REGISTER_REQUEST);
+    const { payload } = yield take(types.REGISTER_REQUEST);
     let outcome;
     try {
       const reply = yield call(registerAccount, payload);

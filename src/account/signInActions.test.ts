@@ -1,4 +1,4 @@
-import { NEW_USER } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { RESET_APP } from '../reducers';
 import { newUser, resendTsaCode, sendFBTokenToServer, storeToken } from './signInActions';
@@ -74,7 +74,7 @@ describe('storing the access token', () => {
   test('a STORE_TOKEN sent without decoded claims changes nothing', async () => {
     const store = await restoredStore();
     store.dispatch({ type: 'STORE_TOKEN', payload: 'garbage' });
-    store.dispatch({ type: NEW_USER });
+    store.dispatch({ type: types.NEW_USER });
     expect(store.getState().loginInfoReducer).toMatchObject({
       raw_token: '',
       isLoggedIn: false,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { NEW_USER, STORE_TOKEN } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { withBearer, withoutBearer } from '../core/requestConventions';
@@ -8,17 +8,17 @@ import type { AuthTokenReply, TokenClaims } from './accountTypes';
 import { signInWithFacebook } from './signInRequests';
 import { decodeTokenClaims } from './tokenClaims';
 
-export type StoreTokenAction = { type: typeof STORE_TOKEN; payload: string; claims: TokenClaims };
+export type StoreTokenAction = { type: typeof types.STORE_TOKEN; payload: string; claims: TokenClaims };
 
 // Decodes before the action exists: a token that cannot be read throws UnreadableTokenError
 // into the caller's sign-in failure path, and nothing is stored.
 export function storeToken(token: string): StoreTokenAction {
   const claims = decodeTokenClaims(token);
-  return { type: STORE_TOKEN, payload: token, claims };
+  return { type: types.STORE_TOKEN, payload: token, claims };
 }
 
 // A Google sign-in created the account; sent before storeToken.
-export const newUser = () => ({ type: NEW_USER });
+export const newUser = () => ({ type: types.NEW_USER });
 
 // The requests below hand their outcome to the caller, which reads failures through error_parser.
 type Request<R = unknown> = AppThunk<Promise<AxiosResponse<R>>>;

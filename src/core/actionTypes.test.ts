@@ -2,7 +2,7 @@ import { offlineActionTypes } from 'react-native-offline';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { slices } from '../reducers/slices';
-import * as types from './actionTypes';
+import { types } from './actionTypes';
 import { SLASH_TYPES } from './slashActions';
 
 const entries = Object.entries(types);

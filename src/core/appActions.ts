@@ -1,15 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isInternetReachable } from '../platform/connectivity';
-import {
-  APP_OPENED_FOR_FIRST_TIME,
-  CLEAR_RECENT_SEARCHES,
-  HIDE_IMPORT_CONTACT_MODAL_HELPER,
-  NETINFO_STATE,
-  RECENT_SEARCHES,
-  TOGGLE_IMPORT_CONTACT_VIEW,
-  UPDATE_RECENT_SEARCHES,
-} from './actionTypes';
+import { types } from './actionTypes';
 import { apiClient } from './apiClient';
 import type { AppThunk } from './appThunk';
 import type { RecentSearch } from './recentSearchTypes';
@@ -22,7 +14,7 @@ export const storeRecentSearches =
   (entry: RecentSearch): AppThunk =>
   (dispatch, getState) => {
     const rest = getState().appSpecificReducer.recentSearches.filter((item) => item.term !== entry.term);
-    dispatch({ type: RECENT_SEARCHES, payload: [entry, ...rest] });
+    dispatch({ type: types.RECENT_SEARCHES, payload: [entry, ...rest] });
   };
 
 export const removeRecentSearchItem =
@@ -30,13 +22,16 @@ export const removeRecentSearchItem =
   (dispatch, getState) => {
     const list = [...getState().appSpecificReducer.recentSearches];
     list.splice(position, 1);
-    dispatch({ type: UPDATE_RECENT_SEARCHES, payload: list });
+    dispatch({ type: types.UPDATE_RECENT_SEARCHES, payload: list });
   };
 
-export const clearRecentSearches = () => ({ type: CLEAR_RECENT_SEARCHES });
+export const clearRecentSearches = () => ({ type: types.CLEAR_RECENT_SEARCHES });
 
 // Sent by the connectivity listener on a lost connection.
-export const getNetInfoState = (isConnected: boolean) => ({ type: NETINFO_STATE, payload: isConnected });
+export const getNetInfoState = (isConnected: boolean) => ({
+  type: types.NETINFO_STATE,
+  payload: isConnected,
+});
 
 // Screens ask before a retry or a pull-to-refresh; resolves false on any failure, never rejects.
 export const checkIfConnected = (): AppThunk<Promise<boolean>> => () => isInternetReachable();
@@ -50,14 +45,14 @@ export const submitContactUsForm =
     apiClient.post('/contact', form, { headers: withoutBearer() });
 
 export const toggleImportContactView = (shown: boolean) => ({
-  type: TOGGLE_IMPORT_CONTACT_VIEW,
+  type: types.TOGGLE_IMPORT_CONTACT_VIEW,
   payload: shown,
 });
 
 export const hideModalHelperForever = (hidden: boolean) => ({
-  type: HIDE_IMPORT_CONTACT_MODAL_HELPER,
+  type: types.HIDE_IMPORT_CONTACT_MODAL_HELPER,
   payload: hidden,
 });
 
 // The intro slides are done for good.
-export const changeAppOpenFirstTimeState = () => ({ type: APP_OPENED_FOR_FIRST_TIME });
+export const changeAppOpenFirstTimeState = () => ({ type: types.APP_OPENED_FOR_FIRST_TIME });

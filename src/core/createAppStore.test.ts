@@ -3,7 +3,7 @@ import { offlineActionCreators } from 'react-native-offline';
 
 import { RESET_APP } from '../reducers';
 import { slices } from '../reducers/slices';
-import { APP_OPENED_FOR_FIRST_TIME, GET_MESSAGES_COUNT_SUCCESS, JOBS_HEADER_TITLE } from './actionTypes';
+import { types } from './actionTypes';
 import { offlineMarkers } from './offlineMarkers';
 import { PERSISTED_SLICES } from './persistence';
 import { buildStore, waitFor } from './testPortal';
@@ -45,7 +45,7 @@ describe('persistence', () => {
 
   test('changes are written back, the token only to protected storage', async () => {
     const { store, persistor } = await buildStore();
-    store.dispatch({ type: APP_OPENED_FOR_FIRST_TIME });
+    store.dispatch({ type: types.APP_OPENED_FOR_FIRST_TIME });
     await persistor.flush();
     const files = JSON.parse((await AsyncStorage.getItem('persist:root1')) ?? '{}');
     expect(JSON.parse(files.appOpenReducer).isFirstTimeOpenApp).toBe(false);
@@ -103,9 +103,9 @@ describe('persistence', () => {
 describe('RESET_APP', () => {
   test('keeps exactly latestJobsReducer, appOpenReducer and countriesReducer', async () => {
     const { store } = await buildStore();
-    store.dispatch({ type: APP_OPENED_FOR_FIRST_TIME });
-    store.dispatch({ type: GET_MESSAGES_COUNT_SUCCESS, payload: 4 });
-    store.dispatch({ type: JOBS_HEADER_TITLE, payload: 2 });
+    store.dispatch({ type: types.APP_OPENED_FOR_FIRST_TIME });
+    store.dispatch({ type: types.GET_MESSAGES_COUNT_SUCCESS, payload: 4 });
+    store.dispatch({ type: types.JOBS_HEADER_TITLE, payload: 2 });
     const before = store.getState() as any;
     store.dispatch({ type: RESET_APP });
     const after = store.getState() as any;

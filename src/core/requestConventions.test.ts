@@ -1,4 +1,4 @@
-import { STORE_TOKEN } from './actionTypes';
+import { types } from './actionTypes';
 import {
   bearerHeader,
   mapFieldErrors,
@@ -63,7 +63,11 @@ describe('header policies read the token when the call is made', () => {
     expect(withBearerIfSignedIn({ Accept: 'application/json' })).toEqual({ Accept: 'application/json' });
     expect(withoutBearer()).toEqual({});
 
-    store.dispatch({ type: STORE_TOKEN, payload: 'tok-1', claims: { _id: 'u1', userType: 'job-seeker' } });
+    store.dispatch({
+      type: types.STORE_TOKEN,
+      payload: 'tok-1',
+      claims: { _id: 'u1', userType: 'job-seeker' },
+    });
     expect(withBearer()).toEqual({ Authorization: 'Bearer tok-1' });
     expect(withBearerIfSignedIn()).toEqual({ Authorization: 'Bearer tok-1' });
     expect(withoutBearer()).toEqual({});

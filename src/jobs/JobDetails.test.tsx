@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
 import { storeToken } from '../account/signInActions';
-import { UPDATE_USER_DATA } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import type { JobDetailsRouteParams } from '../core/navigation/routeParams';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
@@ -100,7 +100,7 @@ async function ahmadStore(savedIds: string[] = []) {
   persistors.push(built.persistor);
   built.store.dispatch(updateSavedJobsIds(savedIds));
   // his record, whose e-mail address Apply reads
-  built.store.dispatch({ type: UPDATE_USER_DATA, payload: { ...AHMAD, savedJobs: [] } });
+  built.store.dispatch({ type: types.UPDATE_USER_DATA, payload: { ...AHMAD, savedJobs: [] } });
   return built.store;
 }
 

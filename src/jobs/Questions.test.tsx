@@ -7,7 +7,7 @@ import Toast from 'react-native-root-toast';
 import { PortalState } from '../../fake-portal/core';
 import { detailPicks } from '../../fake-portal/jobDetailsSeed';
 import type { ResumeFile } from '../account/accountTypes';
-import { STORE_RESUMES } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import type { ApplyRouteParams } from '../core/navigation/routeParams';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
@@ -101,7 +101,7 @@ async function renderQuestions({
 }: Options = {}) {
   const built = signedIn ? await portal.signedInStore(AHMAD._id) : await buildStore();
   persistors.push(built.persistor);
-  if (signedIn) built.store.dispatch({ type: STORE_RESUMES, payload: RESUMES });
+  if (signedIn) built.store.dispatch({ type: types.STORE_RESUMES, payload: RESUMES });
   const params: ApplyRouteParams = {
     slug: 'a-job',
     data: { _id: jobId, slug: 'a-job', position: 'Clerk', ...job },

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';

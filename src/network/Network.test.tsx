@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { AHMAD, buildStore, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { getSentRequests } from './connectionActions';

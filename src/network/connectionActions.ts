@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { ConnectionEntry, SentRequestEntry } from '../account/accountTypes';
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import { addConnectionToList, updateReceivedConnectionsList } from '../account/currentUserSlashActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { PersonSearchResult } from './peopleSearchTypes';
 
 // The plain people-search actions; the requests live in peopleSearchRequests.ts, so the profile,

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { AHMAD, USER_IDS, withTestPortal } from '../core/testPortal';
 import {
   addRecommendationToProfile,

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 
 // The action types of the two recommendation lists, read by their thunks and their reducer alike.
 export type RecommendationListTypes = {

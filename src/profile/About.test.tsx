@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
 import { buildStore } from '../core/testPortal';
@@ -42,7 +42,7 @@ async function open(profile: UserProfile | null, isCurrentUser = true) {
   const built = await buildStore();
   track(built.persistor);
   const store: AppStore = built.store;
-  if (profile) store.dispatch({ type: FETCH_USER_PROFILE_SUCCESS, payload: { [OWNER]: profile } });
+  if (profile) store.dispatch({ type: types.FETCH_USER_PROFILE_SUCCESS, payload: { [OWNER]: profile } });
   const initialParams: ProfileSectionRouteParams = {
     userId: OWNER,
     slug: 'owner',

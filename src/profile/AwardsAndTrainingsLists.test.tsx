@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
 import { buildStore } from '../core/testPortal';
@@ -71,7 +71,7 @@ async function open(type: Kind, isCurrentUser: boolean) {
   track(built.persistor);
   const store: AppStore = built.store;
   store.dispatch({
-    type: FETCH_USER_PROFILE_SUCCESS,
+    type: types.FETCH_USER_PROFILE_SUCCESS,
     payload: {
       [OWNER]: { _id: 'p1', userId: OWNER, awards: [LINKED, TYPED], certificates: [BOTH, EXPIRY_ONLY] },
     },

@@ -7,7 +7,7 @@ import { buildStore } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import ExpAndEduList from './ExpAndEduList';
-import { FETCH_USER_PROFILE, FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { COLOR_PRIMARY } from '../kit/theme';
 import { removeExperience, updateOneExperience } from './profileCacheActions';
 import type { EducationEntry, ExperienceEntry } from './profileTypes';
@@ -68,7 +68,7 @@ async function open(type: 'Exp' | 'Edu', isCurrentUser: boolean) {
   const store: AppStore = built.store;
   // the profile as a finished fetch leaves it
   store.dispatch({
-    type: FETCH_USER_PROFILE_SUCCESS,
+    type: types.FETCH_USER_PROFILE_SUCCESS,
     payload: {
       [OWNER]: {
         _id: 'p1',
@@ -187,7 +187,7 @@ describe('experiences', () => {
   test('while the profile is fetched the plus gives way to a spinner drawn in the primary colour on the white header', async () => {
     const store = await open('Exp', true);
     act(() => {
-      store.dispatch({ type: FETCH_USER_PROFILE });
+      store.dispatch({ type: types.FETCH_USER_PROFILE });
     });
     expect(screen.queryByTestId(`${LIST}.header_button.add`)).toBeNull();
     const spinner = within(screen.getByTestId(`${LIST}.header_button.loading`)).UNSAFE_getByType(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FETCH_USER_PROFILE_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ProfileSectionRouteParams } from '../core/navigation/routeParams';
 import { buildStore } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
@@ -72,7 +72,7 @@ async function open(type: 'Membership' | 'Publication', isCurrentUser: boolean) 
   const built = await buildStore();
   track(built.persistor);
   built.store.dispatch({
-    type: FETCH_USER_PROFILE_SUCCESS,
+    type: types.FETCH_USER_PROFILE_SUCCESS,
     payload: {
       [OWNER]: {
         _id: 'p1',

@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 
 import type { ResumeFile } from '../account/accountTypes';
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import { STORE_RESUMES } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { downloadFor } from '../core/downloadToDevice';
 import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
@@ -59,7 +59,7 @@ async function renderResumes({ resumes }: { resumes?: ResumeFile[] } = {}) {
   const built = await portal.signedInStore(AHMAD._id);
   persistors.push(built.persistor);
   await built.store.dispatch(getCurrentUserDetails(true));
-  if (resumes) built.store.dispatch({ type: STORE_RESUMES, payload: resumes });
+  if (resumes) built.store.dispatch({ type: types.STORE_RESUMES, payload: resumes });
   renderStack(built.store, [
     { name: 'resume', component: Resumes, initialParams: { type: 'Resumes' } },
   ] as unknown as StackPage[]);

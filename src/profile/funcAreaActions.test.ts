@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
 import { AHMAD, withTestPortal } from '../core/testPortal';

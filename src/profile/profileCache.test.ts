@@ -1,7 +1,7 @@
 import { offlineActionCreators } from 'react-native-offline';
 
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { statusOf } from '../core/replyStatus';
 import { AHMAD, buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';

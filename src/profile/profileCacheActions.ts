@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';

@@ -1,5 +1,5 @@
 import { getCurrentUserDetails, updateConnectionsList } from '../account/currentUserActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { statusOf } from '../core/replyStatus';
 import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';

@@ -1,5 +1,5 @@
 import { endorseSkill, removeSkillEndorse } from '../account/accountActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { statusOf } from '../core/replyStatus';
 import { AHMAD, buildStore, USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';

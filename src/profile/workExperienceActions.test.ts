@@ -1,6 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { AHMAD, eventually, withTestPortal } from '../core/testPortal';
 import { watchers } from '../core/watchers';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, take } from 'redux-saga/effects';
 
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';

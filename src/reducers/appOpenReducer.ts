@@ -1,4 +1,4 @@
-import { APP_OPENED_FOR_FIRST_TIME } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 export type State = {
@@ -9,5 +9,5 @@ export type State = {
 const initialState: State = { isFirstTimeOpenApp: true };
 
 export default createReducer<State>(initialState, {
-  [APP_OPENED_FOR_FIRST_TIME]: (state) => ({ ...state, isFirstTimeOpenApp: false }),
+  [types.APP_OPENED_FOR_FIRST_TIME]: (state) => ({ ...state, isFirstTimeOpenApp: false }),
 });

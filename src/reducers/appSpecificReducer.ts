@@ -1,11 +1,4 @@
-import {
-  CLEAR_RECENT_SEARCHES,
-  HIDE_IMPORT_CONTACT_MODAL_HELPER,
-  NETINFO_STATE,
-  RECENT_SEARCHES,
-  TOGGLE_IMPORT_CONTACT_VIEW,
-  UPDATE_RECENT_SEARCHES,
-} from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { RecentSearch } from '../core/recentSearchTypes';
 import { createReducer } from './createReducer';
 
@@ -25,10 +18,13 @@ const initialState: State = {
 };
 
 export default createReducer<State>(initialState, {
-  [RECENT_SEARCHES]: (state, { payload }) => ({ ...state, recentSearches: [...payload] }),
-  [UPDATE_RECENT_SEARCHES]: (state, { payload }) => ({ ...state, recentSearches: payload }),
-  [CLEAR_RECENT_SEARCHES]: (state) => ({ ...state, recentSearches: [] }),
-  [NETINFO_STATE]: (state, { payload }) => ({ ...state, isConnected: payload }),
-  [TOGGLE_IMPORT_CONTACT_VIEW]: (state, { payload }) => ({ ...state, importContactViewState: payload }),
-  [HIDE_IMPORT_CONTACT_MODAL_HELPER]: (state, { payload }) => ({ ...state, disableModalHelper: payload }),
+  [types.RECENT_SEARCHES]: (state, { payload }) => ({ ...state, recentSearches: [...payload] }),
+  [types.UPDATE_RECENT_SEARCHES]: (state, { payload }) => ({ ...state, recentSearches: payload }),
+  [types.CLEAR_RECENT_SEARCHES]: (state) => ({ ...state, recentSearches: [] }),
+  [types.NETINFO_STATE]: (state, { payload }) => ({ ...state, isConnected: payload }),
+  [types.TOGGLE_IMPORT_CONTACT_VIEW]: (state, { payload }) => ({ ...state, importContactViewState: payload }),
+  [types.HIDE_IMPORT_CONTACT_MODAL_HELPER]: (state, { payload }) => ({
+    ...state,
+    disableModalHelper: payload,
+  }),
 });

@@ -1,6 +1,6 @@
 import type { CompanyFollower, CompanyMember, CompanyProfile } from '../companies/companyTypes';
 import type { TrainingSummary } from '../companies/trainingTypes';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import type { JobSummary } from '../jobs/jobTypes';
 import { createReducer, offlineHandler } from './createReducer';

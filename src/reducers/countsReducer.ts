@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import { numberWithCommas } from '../kit/utils';
 import { createReducer } from './createReducer';

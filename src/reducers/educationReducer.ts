@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import { createReducer } from './createReducer';
 import { sectionHandlers } from './sectionSlice';

@@ -1,8 +1,4 @@
-import {
-  FETCH_EDU_TYPES_FOR_FILTER,
-  FETCH_EDU_TYPES_FOR_FILTER_FAILURE,
-  FETCH_EDU_TYPES_FOR_FILTER_SUCCESS,
-} from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { kinds } from '../core/referenceData/lookups';
 import { lookupSlice } from './lookupSlice';
 import { requestTriple } from './requestTriple';
@@ -20,9 +16,9 @@ export default lookupSlice(kinds.educationTypes, {
   handlers: (initialState) =>
     requestTriple(
       {
-        request: FETCH_EDU_TYPES_FOR_FILTER,
-        success: FETCH_EDU_TYPES_FOR_FILTER_SUCCESS,
-        failure: FETCH_EDU_TYPES_FOR_FILTER_FAILURE,
+        request: types.FETCH_EDU_TYPES_FOR_FILTER,
+        success: types.FETCH_EDU_TYPES_FOR_FILTER_SUCCESS,
+        failure: types.FETCH_EDU_TYPES_FOR_FILTER_FAILURE,
       },
       {
         list: 'filterEduTypes',

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { type SpareJobListState, spareJobListReducer } from './spareJobListSlice';
 
 export type State = SpareJobListState;

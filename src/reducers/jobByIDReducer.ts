@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import type { JobPosting, JobSummary } from '../jobs/jobTypes';
 import { createReducer } from './createReducer';

@@ -1,4 +1,4 @@
-import { JOBS_HEADER_TITLE } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 const initialState = { jobs_tab_index: 0 };
@@ -6,5 +6,5 @@ const initialState = { jobs_tab_index: 0 };
 export type State = typeof initialState;
 
 export default createReducer<State>(initialState, {
-  [JOBS_HEADER_TITLE]: (state, action) => ({ ...state, jobs_tab_index: action.payload }),
+  [types.JOBS_HEADER_TITLE]: (state, action) => ({ ...state, jobs_tab_index: action.payload }),
 });

@@ -1,6 +1,6 @@
 import type { TokenClaims } from '../account/accountTypes';
 import { isJobseekerClaims } from '../account/tokenClaims';
-import { NEW_USER, STORE_TOKEN } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 export type State = {
@@ -22,7 +22,7 @@ const initialState: State = {
 
 export default createReducer<State>(initialState, {
   // storeToken decodes before dispatching; an action without claims was never decoded and is ignored
-  [STORE_TOKEN]: (state, { payload, claims }) =>
+  [types.STORE_TOKEN]: (state, { payload, claims }) =>
     claims && typeof claims === 'object'
       ? {
           ...state,
@@ -32,7 +32,7 @@ export default createReducer<State>(initialState, {
           isJobseeker: isJobseekerClaims(claims),
         }
       : state,
-  [NEW_USER]: (state) => ({ ...state, isNew: true }),
+  [types.NEW_USER]: (state) => ({ ...state, isNew: true }),
 });
 
 // The stored claims, or null when signed out.

@@ -1,4 +1,4 @@
-import { NETWORK_HEADER_TITLE } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 const initialState = { network_tab_index: 0 };
@@ -6,5 +6,5 @@ const initialState = { network_tab_index: 0 };
 export type State = typeof initialState;
 
 export default createReducer<State>(initialState, {
-  [NETWORK_HEADER_TITLE]: (state, action) => ({ ...state, network_tab_index: action.payload }),
+  [types.NETWORK_HEADER_TITLE]: (state, action) => ({ ...state, network_tab_index: action.payload }),
 });

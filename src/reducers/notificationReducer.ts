@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import type { InboxDaySection } from '../network/inboxTypes';
 import { createReducer, offlineHandler } from './createReducer';

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import awardsReducer from './awardsReducer';
 import type { AppAction, SliceReducer } from './createReducer';
 import educationReducer from './educationReducer';

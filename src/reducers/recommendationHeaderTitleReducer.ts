@@ -1,4 +1,4 @@
-import { RECOMMENDATION_HEADER_TITLE } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 const initialState = { recommendation_tab_index: 0 };
@@ -6,5 +6,8 @@ const initialState = { recommendation_tab_index: 0 };
 export type State = typeof initialState;
 
 export default createReducer<State>(initialState, {
-  [RECOMMENDATION_HEADER_TITLE]: (state, action) => ({ ...state, recommendation_tab_index: action.payload }),
+  [types.RECOMMENDATION_HEADER_TITLE]: (state, action) => ({
+    ...state,
+    recommendation_tab_index: action.payload,
+  }),
 });

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { RESET_APP, rootReducer } from '.';
 import { FETCH_OFFLINE_MODE } from './createReducer';
 import recommendationsReducer from './recommendationsReducer';

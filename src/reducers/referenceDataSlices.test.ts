@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { RESET_APP, rootReducer } from './index';
 import { slices } from './slices';
 

@@ -1,9 +1,4 @@
-import {
-  REGISTER_FAILURE,
-  REGISTER_REQUEST,
-  REGISTER_SUCCESS,
-  REGISTER_SUCCESSFUL,
-} from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 
 export type State = {
@@ -24,8 +19,13 @@ const initialState: State = {
 };
 
 export default createReducer<State>(initialState, {
-  [REGISTER_REQUEST]: (state, { payload }) => ({ ...state, inProgress: true, userInfo: payload, error: {} }),
-  [REGISTER_SUCCESS]: (state, { payload }) => ({ ...state, inProgress: false, response: payload }),
-  [REGISTER_FAILURE]: (state, { payload }) => ({ ...state, inProgress: false, error: payload }),
-  [REGISTER_SUCCESSFUL]: (state) => ({ ...state, isRegistrationDoneSuccessfully: true }),
+  [types.REGISTER_REQUEST]: (state, { payload }) => ({
+    ...state,
+    inProgress: true,
+    userInfo: payload,
+    error: {},
+  }),
+  [types.REGISTER_SUCCESS]: (state, { payload }) => ({ ...state, inProgress: false, response: payload }),
+  [types.REGISTER_FAILURE]: (state, { payload }) => ({ ...state, inProgress: false, error: payload }),
+  [types.REGISTER_SUCCESSFUL]: (state) => ({ ...state, isRegistrationDoneSuccessfully: true }),
 });

@@ -1,4 +1,4 @@
-import { FETCH_SKILL_LEVELS_FAILURE, FETCH_SKILL_LEVELS_SUCCESS } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { kinds } from '../core/referenceData/lookups';
 import type { LookupItem } from '../core/referenceData/types';
 import { lookupSlice } from './lookupSlice';
@@ -7,7 +7,7 @@ import { lookupSlice } from './lookupSlice';
 export default lookupSlice(kinds.skills, {
   state: { skillLevels_data: [] as LookupItem[], skillLevels_error: '' as unknown },
   handlers: () => ({
-    [FETCH_SKILL_LEVELS_SUCCESS]: (state, action) => ({ ...state, skillLevels_data: action.payload }),
-    [FETCH_SKILL_LEVELS_FAILURE]: (state, action) => ({ ...state, skillLevels_error: action.payload }),
+    [types.FETCH_SKILL_LEVELS_SUCCESS]: (state, action) => ({ ...state, skillLevels_data: action.payload }),
+    [types.FETCH_SKILL_LEVELS_FAILURE]: (state, action) => ({ ...state, skillLevels_error: action.payload }),
   }),
 });

@@ -1,5 +1,5 @@
 import type { TrainingPosting, TrainingSummary } from '../companies/trainingTypes';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import { createReducer, offlineHandler } from './createReducer';
 import { itemSearchHandlers, itemSearchInitial } from './itemSearchSlice';

@@ -15,7 +15,7 @@ import {
   updateCurrentUserData,
   updateReceivedConnectionsList,
 } from '../account/currentUserSlashActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import { createReducer, offlineHandler } from './createReducer';
 

@@ -1,19 +1,5 @@
 import type { ContactEmail, ContactPhone } from '../account/accountTypes';
-import {
-  CHANGE_USER_PASSWORD,
-  CHANGE_USER_PASSWORD_FAILURE,
-  CHANGE_USER_PASSWORD_SUCCESS,
-  GET_USER_EMAILS,
-  GET_USER_EMAILS_FAILURE,
-  GET_USER_EMAILS_SUCCESS,
-  GET_USER_PHONES,
-  GET_USER_PHONES_FAILURE,
-  GET_USER_PHONES_SUCCESS,
-  UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER,
-  UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER,
-  UPDATE_SECONDARY_EMAIL,
-  UPDATE_SECONDARY_PHONE,
-} from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { type AppAction, createReducer } from './createReducer';
 import { requestTriple } from './requestTriple';
 
@@ -42,7 +28,11 @@ const replacePhones = (state: State, action: AppAction): State => ({
 
 export default createReducer<State>(initialState, {
   ...requestTriple<State>(
-    { request: GET_USER_EMAILS, success: GET_USER_EMAILS_SUCCESS, failure: GET_USER_EMAILS_FAILURE },
+    {
+      request: types.GET_USER_EMAILS,
+      success: types.GET_USER_EMAILS_SUCCESS,
+      failure: types.GET_USER_EMAILS_FAILURE,
+    },
     {
       list: 'userEmails',
       error: 'userEmails_error',
@@ -52,7 +42,11 @@ export default createReducer<State>(initialState, {
     initialState,
   ),
   ...requestTriple<State>(
-    { request: GET_USER_PHONES, success: GET_USER_PHONES_SUCCESS, failure: GET_USER_PHONES_FAILURE },
+    {
+      request: types.GET_USER_PHONES,
+      success: types.GET_USER_PHONES_SUCCESS,
+      failure: types.GET_USER_PHONES_FAILURE,
+    },
     {
       list: 'userPhones',
       error: 'userPhones_error',
@@ -63,9 +57,9 @@ export default createReducer<State>(initialState, {
   ),
   ...requestTriple<State>(
     {
-      request: CHANGE_USER_PASSWORD,
-      success: CHANGE_USER_PASSWORD_SUCCESS,
-      failure: CHANGE_USER_PASSWORD_FAILURE,
+      request: types.CHANGE_USER_PASSWORD,
+      success: types.CHANGE_USER_PASSWORD_SUCCESS,
+      failure: types.CHANGE_USER_PASSWORD_FAILURE,
     },
     {
       list: 'changePassword_response',
@@ -75,8 +69,8 @@ export default createReducer<State>(initialState, {
     },
     initialState,
   ),
-  [UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER]: replaceEmails,
-  [UPDATE_SECONDARY_EMAIL]: replaceEmails,
-  [UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER]: replacePhones,
-  [UPDATE_SECONDARY_PHONE]: replacePhones,
+  [types.UPDATE_PRIVACY_PRIMARY_EMAIL_IN_EMAILS_REDUCER]: replaceEmails,
+  [types.UPDATE_SECONDARY_EMAIL]: replaceEmails,
+  [types.UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER]: replacePhones,
+  [types.UPDATE_SECONDARY_PHONE]: replacePhones,
 });

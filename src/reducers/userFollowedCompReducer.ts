@@ -1,5 +1,5 @@
 import type { FollowedCompany } from '../companies/companyTypes';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
 import { createReducer, offlineHandler } from './createReducer';
 

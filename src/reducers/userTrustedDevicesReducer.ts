@@ -1,10 +1,5 @@
 import type { TrustedDevice } from '../account/settingsTypes';
-import {
-  GET_TRUSTED_DEVICES,
-  GET_TRUSTED_DEVICES_FAILURE,
-  GET_TRUSTED_DEVICES_SUCCESS,
-  UPDATE_TRUSTED_DEVICES,
-} from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { createReducer } from './createReducer';
 import { requestTriple } from './requestTriple';
 
@@ -19,9 +14,9 @@ export type State = typeof initialState;
 export default createReducer<State>(initialState, {
   ...requestTriple<State>(
     {
-      request: GET_TRUSTED_DEVICES,
-      success: GET_TRUSTED_DEVICES_SUCCESS,
-      failure: GET_TRUSTED_DEVICES_FAILURE,
+      request: types.GET_TRUSTED_DEVICES,
+      success: types.GET_TRUSTED_DEVICES_SUCCESS,
+      failure: types.GET_TRUSTED_DEVICES_FAILURE,
     },
     {
       list: 'trustedDevices',
@@ -31,5 +26,5 @@ export default createReducer<State>(initialState, {
     },
     initialState,
   ),
-  [UPDATE_TRUSTED_DEVICES]: (state, action) => ({ ...state, trustedDevices: action.payload }),
+  [types.UPDATE_TRUSTED_DEVICES]: (state, action) => ({ ...state, trustedDevices: action.payload }),
 });

@@ -1,4 +1,4 @@
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import { pageFilter, withFilter } from '../core/filterEncodings';
 import { searchedPages } from '../core/searchedPages';

@@ -1,6 +1,6 @@
 import { offlineActionCreators } from 'react-native-offline';
 
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { RESET_APP } from '../reducers';
 import { FETCH_OFFLINE_MODE } from '../reducers/createReducer';

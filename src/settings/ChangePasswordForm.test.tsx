@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 
 import type { ContactEmail } from '../account/accountTypes';
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { renderStack } from '../core/testStack';

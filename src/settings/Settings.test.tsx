@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-root-toast';
 
 import { getCurrentUserDetails } from '../account/currentUserActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { renderStack } from '../core/testStack';

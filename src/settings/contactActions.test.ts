@@ -1,6 +1,6 @@
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import { getUserEmails, getUserPhoneNumbers } from '../account/settingsActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import { USER_IDS, withTestPortal } from '../core/testPortal';
 import {
   changeContactPrivacy,

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { Privacy } from '../account/accountTypes';
 import * as settings from '../account/settingsActions';
-import * as types from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser, type ParsedError } from '../core/errorParser';
 import { optimisticWrite, type WriteOutcome } from '../core/optimisticWrite';

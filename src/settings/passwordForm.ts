@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { PasswordBody } from '../account/settingsActions';
-import { UPDATE_USER_DATA } from '../core/actionTypes';
+import { types } from '../core/actionTypes';
 import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
@@ -99,5 +99,5 @@ export function passwordFailureText(failure: unknown): string {
 // the change form.
 export const markPasswordSet = (): AppThunk => (dispatch, getState) => {
   const user = getState().userCurrentDataReducer.currentUserData;
-  if (user) dispatch({ type: UPDATE_USER_DATA, payload: { ...user, hasPass: true } });
+  if (user) dispatch({ type: types.UPDATE_USER_DATA, payload: { ...user, hasPass: true } });
 };

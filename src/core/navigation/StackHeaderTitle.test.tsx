@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { WORK_EXP_LIST_UPDATE } from '../actionTypes';
+import { types } from '../actionTypes';
 import { buildStore } from '../testPortal';
 import StackHeaderTitle from './StackHeaderTitle';
 
@@ -32,7 +32,7 @@ test('the header title reads its screen’s parameters and follows the list it c
 
   act(() => {
     store.dispatch({
-      type: WORK_EXP_LIST_UPDATE,
+      type: types.WORK_EXP_LIST_UPDATE,
       payload: Array.from({ length: 1001 }, (_, n) => ({ _id: `x${n}` })),
     });
   });

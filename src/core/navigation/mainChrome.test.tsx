@@ -7,7 +7,7 @@ import type { CurrentUser } from '../../account/accountTypes';
 import { storeToken } from '../../account/signInActions';
 import { USER_PLACEHOLDER } from '../../kit/placeholderPictures';
 import { resetApp } from '../../reducers';
-import * as types from '../actionTypes';
+import { types } from '../actionTypes';
 import type { AppStore } from '../createAppStore';
 import { AHMAD, buildStore } from '../testPortal';
 import { urlConfig } from '../urlConfig';

@@ -1,5 +1,5 @@
 import type { RootState } from '../../reducers';
-import { FETCH_SKILLS_SUCCESS } from '../actionTypes';
+import { types } from '../actionTypes';
 import { approvedFilter } from '../filterEncodings';
 import { buildStore, withTestPortal, waitFor } from '../testPortal';
 import {
@@ -71,7 +71,7 @@ describe('cached direct fetchers', () => {
 
   test('a success reply other than 200 stores nothing', async () => {
     const { store } = await buildStore();
-    store.dispatch({ type: FETCH_SKILLS_SUCCESS, payload: [] });
+    store.dispatch({ type: types.FETCH_SKILLS_SUCCESS, payload: [] });
     await portal.force({
       method: 'GET',
       path: '/skill',

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { RootState } from '../../reducers';
-import * as types from '../actionTypes';
+import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';

@@ -1,10 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import {
-  FETCH_EDU_TYPES_FOR_FILTER,
-  FETCH_EDU_TYPES_FOR_FILTER_FAILURE,
-  FETCH_EDU_TYPES_FOR_FILTER_SUCCESS,
-} from '../actionTypes';
+import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';
@@ -44,15 +40,15 @@ export const addNationalityForReview = propose('/nationality');
 // The degree check boxes of job search; held back while offline.
 export const fetchEducationTypesForJobFilter = (): AppThunk<Promise<void>> =>
   offlineMarkers(async (dispatch) => {
-    dispatch({ type: FETCH_EDU_TYPES_FOR_FILTER });
+    dispatch({ type: types.FETCH_EDU_TYPES_FOR_FILTER });
     try {
       const reply = await apiClient.get('/educationType', { headers: withoutBearer() });
       const items: EduTypeFilterItem[] = (reply.data as LookupItem[]).map((entry) => ({
         type: entry.name_en,
         isChecked: false,
       }));
-      dispatch({ type: FETCH_EDU_TYPES_FOR_FILTER_SUCCESS, payload: items });
+      dispatch({ type: types.FETCH_EDU_TYPES_FOR_FILTER_SUCCESS, payload: items });
     } catch (error) {
-      dispatch({ type: FETCH_EDU_TYPES_FOR_FILTER_FAILURE, payload: error_parser(error) });
+      dispatch({ type: types.FETCH_EDU_TYPES_FOR_FILTER_FAILURE, payload: error_parser(error) });
     }
   });

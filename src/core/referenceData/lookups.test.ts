@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { offlineActionCreators } from 'react-native-offline';
 
 import type { RootState } from '../../reducers';
-import { FETCH_WORKTYPES } from '../actionTypes';
+import { types } from '../actionTypes';
 import { approvedFilter } from '../filterEncodings';
 import { AHMAD, buildStore, eventually, withTestPortal, waitFor } from '../testPortal';
 import { fetchEducationTypesForJobFilter } from './lookupSearches';
@@ -300,7 +300,7 @@ describe('lookup watchers and their request creators', () => {
       const cached = [{ _id: 'w0', value: 'Full Time' }];
       store.dispatch(lookups.fetchWorkTypesSuccess([{ _id: 'w0', name_en: 'Full Time' }]));
       await portal.force({ method: 'GET', path: '/workType', status, body: { message: 'boom' }, times: 1 });
-      store.dispatch({ type: FETCH_WORKTYPES });
+      store.dispatch({ type: types.FETCH_WORKTYPES });
       await waitFor(() => store.getState().workTypesReducer.error !== '');
       expect(store.getState().workTypesReducer).toMatchObject({
         inProgress: false,
@@ -308,7 +308,7 @@ describe('lookup watchers and their request creators', () => {
         error,
       });
 
-      store.dispatch({ type: FETCH_WORKTYPES });
+      store.dispatch({ type: types.FETCH_WORKTYPES });
       await waitFor(() => store.getState().workTypesReducer.workTypes.length > 1);
       expect(store.getState().workTypesReducer.workTypes).toHaveLength(seed.workTypes.length);
     },

@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { RootState } from '../../reducers';
-import * as types from '../actionTypes';
+import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';
