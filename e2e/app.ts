@@ -296,6 +296,17 @@ export async function signedInOnProfile(
 // the drawn window ahead of it until the next scroll event: two slow nudges end it so the list
 // draws what it keeps at rest; the list drops the rows it drew on the way in idle batches, so
 // the count is taken once it has settled.
+// A swipe to the left across the element, as a finger opens a row's hidden buttons.
+export async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+  await pause(300);
+}
+
 export async function restingNodeCount(page: Page) {
   for (const dy of [-40, 40]) {
     await page.mouse.wheel(0, dy);

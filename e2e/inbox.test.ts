@@ -14,6 +14,7 @@ import {
   serviceRequests,
   TABLET,
   until,
+  swipeLeft,
   useHarness,
   type Viewport,
   wheelToEnd,
@@ -120,22 +121,12 @@ describe('the Notifications tab', () => {
     );
   });
 
-  async function swipeLeft(page: Page, id: string) {
-    const box = (await page.getByTestId(`notification.${id}`).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    await page.mouse.up();
-    await pause(300);
-  }
-
   test('swipe and Remove collapse the row; a failed delete toasts and the row stays gone', async () => {
     await portal.reset();
     const { page, problems } = await onTab(harness);
     const [, first, second] = await rowIds(page);
     await clearRequests();
-    await swipeLeft(page, first);
+    await swipeLeft(page, `notification.${first}`);
     await screenshot(page, 'notifications-swiped-390');
     await page.getByTestId(`notification.${first}.remove`).click();
     await page.getByTestId(`notification.${first}`).waitFor({ state: 'detached' });
@@ -144,7 +135,7 @@ describe('the Notifications tab', () => {
       'the delete',
     );
     await portal.force({ method: 'DELETE', path: '/inbox/thread/*', status: 500, times: 1 });
-    await swipeLeft(page, second);
+    await swipeLeft(page, `notification.${second}`);
     await page.getByTestId(`notification.${second}.remove`).click();
     await page.getByText('Unable to remove notification at the moment! Please try again').waitFor();
     assert.equal(await page.getByTestId(`notification.${second}`).count(), 0);

@@ -14,6 +14,7 @@ import {
   restartedSignedIn,
   sentToService,
   signedInApp,
+  swipeLeft,
   until,
   useHarness,
   type Viewport,
@@ -143,13 +144,7 @@ describe('network mends', () => {
     const rows = page.locator('[data-testid^="notification."]:not([data-testid$=".remove"])');
     await until(async () => (await rows.count()) >= 3, 'the rows');
     const id = (await rows.nth(1).getAttribute('data-testid'))!.split('.')[1];
-    const box = (await page.getByTestId(`notification.${id}`).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    await page.mouse.up();
-    await pause(300);
+    await swipeLeft(page, `notification.${id}`);
     await clearRequests();
     await portal.force({ method: 'DELETE', path: '/inbox/thread/*', delayMs: 600, times: 1 });
     await page.getByTestId(`notification.${id}.remove`).dblclick();
