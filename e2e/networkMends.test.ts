@@ -92,16 +92,22 @@ describe('network mends', () => {
     assert.deepEqual(problems, []);
   });
 
-  test('a failed "People you may know" fetch is asked again when the tab is opened again', async () => {
+  // The Network tab opened with its first suggestions fetch failing: no message of its own,
+  // and nothing asked again by itself.
+  async function networkWithFailedSuggestions(viewport?: Viewport) {
     await portal.reset();
-    const { page, problems } = await signedIn(harness);
+    const app = await signedIn(harness, viewport);
     await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', status: 500, times: 1 });
     await clearRequests();
-    await openRoute(page, 'network');
-    await page.getByTestId('network.empty').waitFor();
+    await openRoute(app.page, 'network');
+    await app.page.getByTestId('network.empty').waitFor();
     await pause(500);
-    // no message of its own, and nothing asked again by itself
     assert.equal(await count('GET /userSuggestion/getSuggestions'), 1);
+    return app;
+  }
+
+  test('a failed "People you may know" fetch is asked again when the tab is opened again', async () => {
+    const { page, problems } = await networkWithFailedSuggestions();
     await page.getByTestId('tabs.jobs').click();
     await page.getByTestId('tabs.network').click();
     await page.getByTestId(`suggested_user.${USER_IDS.laila}`).waitFor();
@@ -118,14 +124,7 @@ describe('network mends', () => {
   });
 
   test('a failed fetch is asked again by a scroll to the end, once per gesture', async () => {
-    await portal.reset();
-    const { page, problems } = await signedIn(harness, { width: 390, height: 460 });
-    await portal.force({ method: 'GET', path: '/userSuggestion/getSuggestions', status: 500, times: 1 });
-    await clearRequests();
-    await openRoute(page, 'network');
-    await page.getByTestId('network.empty').waitFor();
-    await pause(500);
-    assert.equal(await count('GET /userSuggestion/getSuggestions'), 1);
+    const { page, problems } = await networkWithFailedSuggestions({ width: 390, height: 460 });
     const box = (await page.getByTestId('network.list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
