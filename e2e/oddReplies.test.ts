@@ -9,10 +9,12 @@ import {
   AHMAD,
   currentRoute,
   hook,
+  loginInfo,
   openPastIntro,
   openRoute,
   pause,
   PHONE,
+  sentTo,
   signedInDevice,
   until,
   useHarness,
@@ -177,16 +179,26 @@ describe('replies that land after the user left', () => {
     return opened;
   }
 
-  test('the applicant form: a password sign-in that answers after the user went back opens no questions', async () => {
+  test('the applicant form: a password sign-in that answers after the user went back opens no questions and signs nobody in', async () => {
     const { page } = await applicantForm();
     await portal.force({ method: 'POST', path: '/login', delayMs: HELD_MS, times: 1 });
     await page.getByTestId('applicant_info.next').click();
-    await openRoute(page, 'jobDetails');
+    await page.getByTestId('header.back').last().click();
     await onRoute(page, 'jobDetails');
     assert.equal(await routeAfterReply(page), 'jobDetails');
+    assert.equal((await sentTo('POST', '/login')).length, 1);
+    const info = await loginInfo(page);
+    assert.equal(info.isLoggedIn, false);
+    assert.equal(info.raw_token, '');
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root1.loginInfoReducer') ?? '');
+    assert.equal(stored.includes('eyJ'), false);
+    await screenshot(page, 'odd-replies-applicant-late-sign-in-390');
+    // still a guest: Apply asks for the applicant's name and address again
+    await page.getByTestId('job_details.apply').last().click();
+    await onRoute(page, 'applicantInfo');
   });
 
-  test('Questions: a screen opened over it while the application is sent stays', async () => {
+  test('Questions: a screen opened over it while the application is sent stays; back on Questions the job shows, sent once', async () => {
     const { page } = await applicantForm();
     await page.getByTestId('applicant_info.next').click();
     await onRoute(page, 'questions');
@@ -218,5 +230,11 @@ describe('replies that land after the user left', () => {
     await page.getByTestId('screen.aboutUs').waitFor();
     await toast(page, 'Application submitted successfully');
     assert.equal(await routeAfterReply(page), 'aboutUs');
+    await page.getByTestId('header.back').last().click();
+    await onRoute(page, 'jobDetails');
+    await pause(600);
+    assert.equal(await currentRoute(page), 'jobDetails');
+    await screenshot(page, 'odd-replies-questions-late-success-back-390');
+    assert.equal((await sentTo('POST', /^\/application\/job\//)).length, 1);
   });
 });

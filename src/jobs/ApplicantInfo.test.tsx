@@ -1,4 +1,6 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
@@ -49,7 +51,9 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
 }
 const landingParams = () => JSON.parse(String(screen.getByTestId('landing.params').props.children));
 
-async function renderForm(jobId = OPEN_JOB) {
+type Navigation = NavigationContainerRef<Record<string, object | undefined>>;
+
+async function renderForm(jobId = OPEN_JOB, navigation = createRef<Navigation>()) {
   const built = await buildStore();
   persistors.push(built.persistor);
   const initialParams: ApplyRouteParams = {
@@ -62,8 +66,9 @@ async function renderForm(jobId = OPEN_JOB) {
   const pages = [
     { name: 'applicantInfo', component: ApplicantInfo, initialParams },
     { name: 'questions', component: Landing },
+    'aboutUs',
   ] as unknown as StackPage[];
-  renderStack(built.store, pages, 'applicantInfo' as never);
+  renderStack(built.store, pages, 'applicantInfo' as never, navigation as never);
   return built.store as AppStore;
 }
 
@@ -282,5 +287,38 @@ describe('a corrected address', () => {
     await until(() => expect(screen.getByTestId('screen.questions')).toBeTruthy());
     expect(landingParams()).toMatchObject({ name: 'Zahra', email: 'zahra.hashimi@example.com' });
     expect(await posts('/login')).toEqual([]);
+  });
+});
+
+describe('a sign-in reply that lands after the user left the form', () => {
+  const HELD = 300;
+  test.each([
+    ['a password sign-in succeeds', { method: 'POST', path: '/login', delayMs: HELD }, PASSWORD],
+    ['a password is refused', { method: 'POST', path: '/login', delayMs: HELD, status: 401 }, 'wrong'],
+    ['a Google sign-in succeeds', { method: 'POST', path: '/auth/google', delayMs: HELD }, null],
+    ['a Google sign-in fails', { method: 'POST', path: '/auth/google', delayMs: HELD, status: 500 }, null],
+  ])('%s: nobody is signed in, nothing is said, no questions open', async (_case, rule, password) => {
+    scriptSocialSignIn({ google: { accessToken: 'google-test-token-mariam' } });
+    const navigation = createRef<Navigation>();
+    const store = await renderForm(OPEN_JOB, navigation);
+    type('email', password ? AHMAD.email : MARIAM);
+    await pauseForCheck();
+    if (password) {
+      await until(() => expect(screen.getByTestId('applicant_info.password')).toBeTruthy());
+      type('password', password);
+    } else await until(() => expect(screen.getByTestId('applicant_info.next.google')).toBeTruthy());
+    await portal.force({ ...rule, times: 1 });
+    next();
+    // as a notification would, while the reply is on its way
+    await act(async () => navigation.current!.navigate('aboutUs'));
+    await act(() => new Promise((r) => setTimeout(r, HELD + 150)));
+    expect(await posts(rule.path)).toHaveLength(1);
+    expect(store.getState().loginInfoReducer).toMatchObject({ isLoggedIn: false, raw_token: '' });
+    expect(Toast.show).not.toHaveBeenCalled();
+    await act(async () => navigation.current!.goBack());
+    await tick();
+    expect(screen.queryByTestId('screen.questions')).toBeNull();
+    expect(screen.queryByTestId('applicant_info.password.refused')).toBeNull();
+    expect(screen.queryByTestId('loader_modal')).toBeNull();
   });
 });

@@ -128,14 +128,18 @@ export default function ApplicantInfo({ navigation, route }: Props) {
     }
   };
 
+  // A sign-in reply that lands after the user left the form, or opened another over it, signs
+  // nobody in and says nothing, as on the sign-in pages.
   const startSocialSignIn = async (medium: SocialMedium) => {
     setSigningIn(true);
     const result = await socialSignIn(medium);
-    const ok = 'token' in result && signedIn(result.token);
     setSigningIn(false);
-    if (ok) goToQuestions();
-    else if (!('token' in result) && result.message) showToast(result.message);
-    else if ('token' in result) showToast(ERRORS.unknown);
+    ifStillShown(navigation, () => {
+      if ('token' in result) {
+        if (signedIn(result.token)) goToQuestions();
+        else showToast(ERRORS.unknown);
+      } else if (result.message) showToast(result.message);
+    });
   };
 
   const submit = async (values: ApplicantValues) => {
@@ -143,14 +147,20 @@ export default function ApplicantInfo({ navigation, route }: Props) {
       goToQuestions();
       return;
     }
+    let token: string;
     try {
       const { data } = await logIn(values.email, values.password);
-      if (!signedIn(String(data.accessToken ?? ''))) throw new Error('unreadable token');
+      token = String(data.accessToken ?? '');
     } catch (error) {
-      setStatus(isNetworkError(error_parser(error)) ? 'no_reply' : 'server_error');
+      const failure = error_parser(error);
+      ifStillShown(navigation, () => setStatus(isNetworkError(failure) ? 'no_reply' : 'server_error'));
       return;
     }
-    goToQuestions();
+    ifStillShown(navigation, () => {
+      if (signedIn(token)) goToQuestions();
+      // a token that cannot be read is no answer
+      else setStatus('no_reply');
+    });
   };
 
   const onNext = () => {

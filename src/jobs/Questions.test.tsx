@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { type NavigationContainerRef, useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { createRef, type RefObject, useEffect } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
@@ -91,13 +91,21 @@ function Landing({ navigation, route }: { navigation: any; route: { name: string
   return <View testID={focused ? `focused.${route.name}` : `screen.${route.name}`} />;
 }
 
-type Options = { signedIn?: boolean; skipped?: boolean; job?: Partial<JobPosting>; jobId?: string };
+type Navigation = NavigationContainerRef<Record<string, object | undefined>>;
+type Options = {
+  signedIn?: boolean;
+  skipped?: boolean;
+  job?: Partial<JobPosting>;
+  jobId?: string;
+  navigation?: RefObject<Navigation | null>;
+};
 
 async function renderQuestions({
   signedIn = false,
   skipped = signedIn,
   job = {},
   jobId = picks.typeTwo!,
+  navigation,
 }: Options = {}) {
   const built = signedIn ? await portal.signedInStore(AHMAD._id) : await buildStore();
   persistors.push(built.persistor);
@@ -117,8 +125,9 @@ async function renderQuestions({
     { name: 'jobDetails', component: Landing },
     { name: 'applicantInfo', component: Landing },
     { name: 'questions', component: Questions },
+    { name: 'aboutUs', component: Landing },
   ] as unknown as StackPage[];
-  renderStack(built.store, pages, 'jobDetails' as never);
+  renderStack(built.store, pages, 'jobDetails' as never, navigation as never);
   return built.store as AppStore;
 }
 
@@ -382,5 +391,40 @@ describe('the resume step', () => {
       expect(screen.queryByTestId('focused.applicantInfo')).toBeNull();
       expect(screen.getByTestId('stepper.file.done')).toBeTruthy();
     }
+  });
+});
+
+describe('a success that lands while another screen is shown over the questions', () => {
+  const HELD = 300;
+  test.each([
+    ['a visitor', false],
+    ['a signed-in user', true],
+  ])('%s: Submit sends nothing more, and the questions give way to the job', async (_case, signedIn) => {
+    pick.mockResolvedValue({ outcome: 'picked', file: FILE });
+    upload.mockResolvedValue(uploadedInfo('New CV.pdf'));
+    const navigation = createRef<Navigation>();
+    await toResumeStep({ signedIn, navigation });
+    if (signedIn) press('stepper.resume.r1');
+    else {
+      press('stepper.upload');
+      await until(() => expect(screen.getByTestId('stepper.file.done')).toBeTruthy());
+    }
+    await portal.force({ method: 'POST', path: '/application/job/*', delayMs: HELD, times: 1 });
+    press('stepper.next');
+    // as a notification would, while the application is on its way
+    await act(async () => navigation.current!.navigate('aboutUs'));
+    await until(() => expect(toasts()).toHaveLength(1));
+    expect(screen.getByTestId('focused.aboutUs')).toBeTruthy();
+    // the questions are still drawn under it
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('stepper.next', hidden));
+    await tick();
+    expect(await applications()).toHaveLength(1);
+    await act(async () => navigation.current!.goBack());
+    await until(() => expect(screen.getByTestId('focused.jobDetails')).toBeTruthy());
+    expect(screen.queryByTestId('screen.questions', hidden)).toBeNull();
+    expect(screen.queryByTestId('screen.applicantInfo', hidden)).toBeNull();
+    expect(await applications()).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
   });
 });

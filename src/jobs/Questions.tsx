@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -45,11 +45,24 @@ export default function Questions({ navigation, route }: Props) {
   const user = useSelector((state: RootState) => state.userCurrentDataReducer.currentUserData);
   const { state, retry, updateData } = useApplySteps(params.data, params.jobId);
   const [submitInProgress, setSubmitting] = useState(false);
+  // the application went through: it is never sent again from this screen
+  const sent = useRef(false);
+  const backToJob = params.skippedApplicantInfo ? 1 : 2;
 
   useApplyStepHeader(navigation, route);
 
+  // a success that landed while another screen was shown over this one takes the user back to
+  // the job as soon as this one shows again
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (sent.current) navigation.pop(backToJob);
+      }),
+    [navigation, backToJob],
+  );
+
   const onSubmit = async (choice: ResumeChoice) => {
-    if (state.phase !== 'ready' || submitInProgress) return;
+    if (state.phase !== 'ready' || submitInProgress || sent.current) return;
     const signedIn = store.getState().loginInfoReducer.isLoggedIn;
     const body = applyRequest({
       steps: state.questions,
@@ -71,9 +84,10 @@ export default function Questions({ navigation, route }: Props) {
       }
       return;
     }
+    sent.current = true;
     setSubmitting(false);
     if (signedIn) dispatch(updateApplicationStatus(params.jobId));
-    ifStillShown(navigation, () => navigation.pop(params.skippedApplicantInfo ? 1 : 2));
+    ifStillShown(navigation, () => navigation.pop(backToJob));
     showToast(signedIn ? APPLY_TEXTS.signedIn : APPLY_TEXTS.visitor);
   };
 
