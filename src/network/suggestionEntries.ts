@@ -13,7 +13,7 @@ const TEXTS = ['_id', 'firstName', 'lastName', 'slug', 'userType', 'currentPosit
 const SOCIAL = ['facebook', 'google'];
 
 // A person the card can draw, with an id to connect, dismiss and open the profile by.
-export function isDrawnSuggestion(entry: unknown): entry is SuggestedPerson {
+function isDrawnSuggestion(entry: unknown): entry is SuggestedPerson {
   if (!isRecord(entry) || typeof entry.userId !== 'string' || entry.userId === '') return false;
   if (!TEXTS.every((field) => textOrNone(entry[field]))) return false;
   return SOCIAL.every((field) => {
