@@ -136,6 +136,47 @@ describe('network mends', () => {
     );
   });
 
+  test('"People you may know" with people it cannot draw, or no list, leaves the tab drawn after a reload too; a good reply brings the people', async () => {
+    await portal.reset();
+    const { page, problems } = await signedIn(harness);
+    const laila = { userId: USER_IDS.laila, slug: 'laila', firstName: 'Laila', lastName: 'Sultani' };
+    await portal.force({
+      method: 'GET',
+      path: '/userSuggestion/getSuggestions',
+      status: 200,
+      body: [null, { ...laila, userId: USER_IDS.sahar, currentPosition: { title: 'Nurse' } }, laila],
+      times: 1,
+    });
+    const cards = page.locator('[data-testid^="suggested_user."][data-testid$=".connect"]');
+    await openRoute(page, 'network');
+    await page.getByTestId(`suggested_user.${USER_IDS.laila}`).waitFor();
+    assert.equal(await cards.count(), 1);
+    await screenshot(page, 'network-odd-suggestions-390');
+
+    // restarted with the stored slice, and a reply that is no list
+    await portal.force({
+      method: 'GET',
+      path: '/userSuggestion/getSuggestions',
+      status: 200,
+      body: { data: [] },
+      times: 1,
+    });
+    await page.reload();
+    await page.getByTestId('tabs.bar').waitFor();
+    await openRoute(page, 'network');
+    await page.getByTestId('network.empty').waitFor();
+    await page.getByText('Connection Requests').waitFor();
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await screenshot(page, 'network-no-list-after-reload-390');
+
+    // the failed fetch is asked again on return, and the service's list shows
+    await page.getByTestId('tabs.jobs').click();
+    await page.getByTestId('tabs.network').click();
+    await page.getByTestId(`suggested_user.${USER_IDS.sahar}`).waitFor();
+    assert.ok((await cards.count()) > 2);
+    assert.deepEqual(problems, []);
+  });
+
   test('a second press on an inbox Remove during its collapse sends one delete and no failure', async () => {
     await portal.reset();
     const { page, problems } = await restartedSignedIn(harness, AHMAD, PHONE, 'tabs.bar');

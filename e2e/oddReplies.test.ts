@@ -60,6 +60,8 @@ describe('entries whose job is gone', () => {
         {},
         { _id: 's3', myJobDetails: job('j3', 'Odd Reply Cashier') },
         { _id: 's4' },
+        { _id: 's5', myJobDetails: {} },
+        { _id: 's6', myJobDetails: [] },
       ],
       times: 1,
     });
@@ -94,6 +96,7 @@ describe('entries whose job is gone', () => {
       body: [
         { _id: 'a1', jobDetails: null, status: 0 },
         { _id: 'a2', status: 1 },
+        { _id: 'a4', jobDetails: {}, status: 0 },
         {
           _id: 'a3',
           jobDetails: job('j3', 'Odd Reply Cashier'),
@@ -107,6 +110,7 @@ describe('entries whose job is gone', () => {
     await page.getByTestId('applied_jobs.item.a3').waitFor();
     assert.equal(await page.getByTestId('applied_jobs.item.a1').count(), 0);
     assert.equal(await page.getByTestId('applied_jobs.item.a2').count(), 0);
+    assert.equal(await page.getByTestId('applied_jobs.item.a4').count(), 0);
     await screenshot(page, 'odd-replies-applied-jobs-390');
     assert.deepEqual(
       problems.filter((p) => !/ERR_|status of/.test(p)),

@@ -4,6 +4,7 @@ import type { AppThunk } from '../core/appThunk';
 import { error_parser, type ParsedError } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { withBearer } from '../core/requestConventions';
+import { drawnSuggestions } from '../network/suggestionEntries';
 import { withPersonalInfo } from '../reducers/userCurrentDataReducer';
 import type {
   ConnectionEntry,
@@ -75,14 +76,15 @@ export const getCurrentUserDetails = (silent = false): AppThunk<Promise<ParsedEr
     dispatch({ type: types.SET_PRIMARY_EMAIL_AND_PHONE, payload: primaryContacts(user) });
   });
 
-// People you may know: fetched at once, shown in pages of 20.
+// People you may know: fetched at once, shown in pages of 20; only those the grid can draw.
 export const getUserSuggestions = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: types.GET_SUGGESTED_USERS });
   let people: SuggestedPerson[];
   try {
-    ({ data: people } = await apiClient.get<SuggestedPerson[]>('/userSuggestion/getSuggestions', {
+    const { data } = await apiClient.get<unknown>('/userSuggestion/getSuggestions', {
       headers: withBearer(),
-    }));
+    });
+    people = drawnSuggestions(data);
   } catch (error) {
     dispatch({ type: types.GET_SUGGESTED_USERS_FAILURE, payload: error_parser(error) });
     return;

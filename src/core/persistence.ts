@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type Persistor } from 'redux-persist';
 
+import { allDrawn } from '../network/suggestionEntries';
 import { onOtherTabWrite, reloadApp } from '../platform/otherTabs';
 import { protectedStorage } from '../platform/protectedStorage';
 import { fileStorage, type KeyValueStorage } from '../platform/storage';
@@ -76,11 +77,18 @@ export function resetTransientFields<S extends Record<string, unknown>>(restored
 // Stored values that would be wrong at the next start, reset to the slice's initial ones:
 // - `always`: a failure of the last run (a stored jobs-tab error would hide the stored list
 //   behind the error view at a start that cannot reach the service);
-// - `lists`: a list a malformed reply once stored as something else, with its count, so no
-//   screen throws at start.
-const RESET_ON_RESTORE: Partial<Record<string, { always?: string[]; lists?: [string, string][] }>> = {
+// - `lists`: lists a malformed reply once stored as something else, or with an entry that no
+//   screen can draw (`entries`), reset together with the fields that count them, so no screen
+//   throws at start.
+type ListRule = { lists: string[]; counts: string[]; entries?: (list: unknown) => boolean };
+const RESET_ON_RESTORE: Partial<Record<string, { always?: string[]; lists?: ListRule[] }>> = {
   latestJobsReducer: { always: ['error'] },
-  userCurrentDataReducer: { lists: [['sentRequests', 'sentRequests_count']] },
+  userCurrentDataReducer: {
+    lists: [
+      { lists: ['sentRequests'], counts: ['sentRequests_count'] },
+      { lists: ['suggestedUsers', 'paginatedSuggestedUsers'], counts: ['pagesLength'], entries: allDrawn },
+    ],
+  },
 };
 
 function resetStoredValues<S extends Record<string, unknown>>(key: string, restored: S, initial: S): S {
@@ -88,10 +96,9 @@ function resetStoredValues<S extends Record<string, unknown>>(key: string, resto
   if (!rule || !restored || typeof restored !== 'object' || !initial) return restored;
   const next: Record<string, unknown> = { ...restored };
   for (const field of rule.always ?? []) next[field] = initial[field];
-  for (const [list, count] of rule.lists ?? []) {
-    if (Array.isArray(next[list])) continue;
-    next[list] = initial[list];
-    next[count] = initial[count];
+  for (const { lists, counts, entries = Array.isArray } of rule.lists ?? []) {
+    if (lists.every((list) => entries(next[list]))) continue;
+    for (const field of [...lists, ...counts]) next[field] = initial[field];
   }
   return next as S;
 }

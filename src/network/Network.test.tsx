@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { offlineActionCreators } from 'react-native-offline';
 import Toast from 'react-native-root-toast';
 
@@ -7,6 +8,7 @@ import { getCurrentUserDetails } from '../account/currentUserActions';
 import { types } from '../core/actionTypes';
 import { AHMAD, buildStore, eventually, USER_IDS } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
+import { slices } from '../reducers/slices';
 import { getSentRequests } from './connectionActions';
 import Network from './Network';
 import { withScreenPortal } from '../core/testScreenPortal';
@@ -183,4 +185,89 @@ test('a guest who reaches the route asks the service nothing', async () => {
   renderStack(built.store, PAGES);
   await until(() => expect(screen.getByText('People you may know will appear here')).toBeTruthy());
   expect(await portal.sent()).toEqual([]);
+});
+
+describe('suggestion replies the grid cannot draw', () => {
+  const SUGGESTIONS = '/userSuggestion/getSuggestions';
+  const person = (userId: string, extra: object = {}) => ({
+    userId,
+    slug: `${userId}-slug`,
+    firstName: `First ${userId}`,
+    lastName: 'Last',
+    ...extra,
+  });
+  const grid = (store: Store) =>
+    store.getState().userCurrentDataReducer.paginatedSuggestedUsers.map((p) => p.userId);
+
+  test.each([
+    ['a null entry', null],
+    ['a list', []],
+    ['a text', 'Laila'],
+    ['no user id', { firstName: 'No', lastName: 'Id' }],
+    ['a user id that is an object', person('x', { userId: { $oid: 'x' } })],
+    ['a name that is an object', person('x', { firstName: { en: 'Laila' } })],
+    ['a position that is an object', person('x', { currentPosition: { title: 'Teacher' } })],
+    ['an id that is an object', person('x', { _id: { $oid: 'x' } })],
+    ['a Facebook picture that is an object', person('x', { facebook: { profilePic: { url: 'p' } } })],
+  ])('%s is left out; the people beside it show', async (_case, odd) => {
+    await portal.force({
+      method: 'GET',
+      path: SUGGESTIONS,
+      status: 200,
+      body: [person('p1'), odd, person('p2', { currentPosition: null, userType: null })],
+    });
+    const store = await onNetworkTab(false);
+    await until(() => expect(screen.getByTestId('suggested_user.p2')).toBeTruthy());
+    expect(screen.getByText('First p1 Last')).toBeTruthy();
+    expect(grid(store)).toEqual(['p1', 'p2']);
+    expect(store.getState().userCurrentDataReducer.suggestedUsers).toHaveLength(2);
+  });
+
+  test.each([
+    ['an object holding the list', { data: [person('p1')] }],
+    ['a text', 'ok'],
+    ['a number', 3],
+  ])('a reply of %s is a failed fetch; the next good reply brings the people', async (_case, body) => {
+    await portal.force({ method: 'GET', path: SUGGESTIONS, status: 200, body, times: 1 });
+    const store = await onNetworkTab(false);
+    await until(() => expect(store.getState().userCurrentDataReducer.error_suggestedUsers).not.toBe(''));
+    await until(() => expect(screen.getByText('People you may know will appear here')).toBeTruthy());
+    expect(grid(store)).toEqual([]);
+    await act(() => screen.getByTestId('network.list').props.refreshControl.props.onRefresh());
+    await until(() => expect(screen.getByTestId(`suggested_user.${USER_IDS.laila}`)).toBeTruthy());
+    expect(store.getState().userCurrentDataReducer.error_suggestedUsers).toBe('');
+  });
+
+  test.each([
+    ['a null entry', [person('p1'), null]],
+    ['a name that is an object', [person('p1', { lastName: { en: 'x' } })]],
+    ['no list', { data: [] }],
+  ])('suggestions stored with %s are not brought back at the next start', async (_case, stored) => {
+    await AsyncStorage.setItem(
+      'persist:root1',
+      JSON.stringify({
+        userCurrentDataReducer: JSON.stringify({
+          ...slices.userCurrentDataReducer.initialState,
+          suggestedUsers: stored,
+          paginatedSuggestedUsers: stored,
+          pagesLength: 1,
+          connections_count: 7,
+        }),
+        _persist: JSON.stringify({ version: -1 }),
+      }),
+    );
+    const built = await portal.signedInStore(AHMAD._id);
+    track(built.persistor);
+    expect(built.store.getState().userCurrentDataReducer).toMatchObject({
+      suggestedUsers: [],
+      paginatedSuggestedUsers: [],
+      pagesLength: 0,
+      connections_count: 7,
+    });
+    // the tab draws what came back while its own fetch is on its way, then the reply
+    await portal.force({ method: 'GET', path: SUGGESTIONS, delayMs: 300, times: 1 });
+    renderStack(built.store, PAGES);
+    expect(screen.getByTestId('network.list')).toBeTruthy();
+    await until(() => expect(screen.getByTestId(`suggested_user.${USER_IDS.laila}`)).toBeTruthy());
+  });
 });

@@ -203,11 +203,17 @@ describe('applications without their job', () => {
     ['no job', { _id: 'app9', status: 1 }],
     ['an empty entry', {}],
     ['a null entry', null],
+    ['an empty job', { _id: 'app9', jobDetails: {}, status: 0 }],
+    ['a job that is a list', { _id: 'app9', jobDetails: [], status: 0 }],
+    ['a job without its id', { _id: 'app9', jobDetails: { position: 'Cashier' }, status: 0 }],
   ])('%s has no row; the rest of the page shows', async (_case, entry) => {
     await once([application(), entry, application({ _id: 'job2' }, { _id: 'app2' })]);
     const store = await openAppliedJobs();
     await until(() => expect(screen.getByTestId('applied_jobs.item.app2')).toBeTruthy());
-    expect(screen.getByTestId('applied_jobs.item.app1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^applied_jobs\.item\.[^.]+$/).map((row) => row.props.testID)).toEqual([
+      'applied_jobs.item.app1',
+      'applied_jobs.item.app2',
+    ]);
     expect(store.getState().userAppliedJobsReducer.appliedJobs_data).toHaveLength(3);
   });
 });

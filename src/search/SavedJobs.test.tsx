@@ -266,13 +266,22 @@ describe('entries without their job', () => {
     ['no job', { _id: 's9' }],
     ['an empty entry', {}],
     ['a null entry', null],
+    ['an empty job', { _id: 's9', myJobDetails: {} }],
+    ['a job that is a list', { _id: 's9', myJobDetails: [] }],
+    ['a job without its id', { _id: 's9', myJobDetails: { position: 'Cashier', locations: ['Kabul'] } }],
   ] as const;
+  // each page is shown reversed
+  const rows = () =>
+    screen
+      .queryAllByTestId(/^saved_jobs\.item\.[^.]+$/)
+      .map((row) => row.props.testID)
+      .sort();
 
   test.each(odd)('%s has no row; the rest of the page shows', async (_case, entry) => {
     await once(PAGE, [saved(1), entry, saved(2)]);
     const store = await openSavedJobs();
     await until(() => expect(screen.getByTestId('saved_jobs.item.job2')).toBeTruthy());
-    expect(screen.getByTestId('saved_jobs.item.job1')).toBeTruthy();
+    expect(rows()).toEqual(['saved_jobs.item.job1', 'saved_jobs.item.job2']);
     // kept as received, so the next page starts after all three
     expect(store.getState().userSavedJobsReducer.savedJobs_data).toHaveLength(3);
   });
@@ -285,7 +294,7 @@ describe('entries without their job', () => {
       built.store.dispatch(updateSavedJobsListInReducer([entry as unknown as SavedJob, saved(3)]));
       await once(PAGE, [saved(4)], { delayMs: 300 });
       renderStack(built.store, [{ name: 'savedJobs', component: SavedJobs }] as unknown as StackPage[]);
-      expect(screen.getByTestId('saved_jobs.item.job3')).toBeTruthy();
+      expect(rows()).toEqual(['saved_jobs.item.job3']);
       await until(() => expect(screen.getByTestId('saved_jobs.item.job4')).toBeTruthy());
     },
   );

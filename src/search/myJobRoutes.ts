@@ -7,10 +7,14 @@ import type { AppliedJob } from './appliedJobTypes';
 // What the saved and applied jobs rows hand to job details; the company page gets the
 // job lists' own parameters (companyProfileParams).
 
-// The service may send an entry whose job is gone (null, absent, or no entry at all): such an
-// entry has no row, and the rest of the list shows. The slice keeps it as received, so the
-// next page still starts after everything the service sent.
-const hasJob = (job: unknown): job is JobSummary => typeof job === 'object' && job !== null;
+// The service may send an entry whose job is gone (null, absent, empty, or no entry at all):
+// such an entry has no row, and the rest of the list shows. A row opens and removes its job by
+// the job's id, so a job without one is gone too. The slice keeps the entry as received, so
+// the next page still starts after everything the service sent.
+const hasJob = (job: unknown): job is JobSummary => {
+  const id = (job as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' && id !== '';
+};
 export const savedJobsShown = (entries: readonly SavedJob[]) =>
   entries.filter((saved) => hasJob(saved?.myJobDetails));
 export const applicationsShown = (entries: readonly AppliedJob[]) =>
