@@ -83,7 +83,7 @@ export const fetchSimilarJobs =
 // rejects. A cached record of the slug stays while the request runs and after a failure.
 export const fetchJobByID = (slug: string): AppThunk<Promise<void>> =>
   offlineMarkers(async (dispatch, getState) => {
-    dispatch({ type: types.FETCH_JOB_BY_ID, slug });
+    dispatch({ type: types.FETCH_JOB_BY_ID });
     dispatch({ type: types.GET_SIMILAR_JOBS });
     let posting: JobPosting;
     try {
@@ -104,7 +104,7 @@ export const fetchJobByID = (slug: string): AppThunk<Promise<void>> =>
 export const jobPostingFor = (state: RootState, slug: string | undefined): JobPosting | undefined =>
   ownEntry(state.jobByIDReducer.jobFullData, slug);
 
-// the failure of this slug's last details request, whichever job was asked for since
+// the last details failure of this slug, whichever job was asked for since
 export const jobFailureFor = (state: RootState, slug: string | undefined): ParsedError | undefined =>
   ownEntry(state.jobByIDReducer.error_jobFullData, slug);
 

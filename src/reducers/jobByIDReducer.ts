@@ -5,13 +5,13 @@ import { createReducer } from './createReducer';
 
 // Every job opened since the start, by the slug it was asked for, and the similar jobs of
 // each, by job id. The maps arrive whole: the fetchers build them from the maps current
-// when a reply arrives, so overlapping fetches keep each other's entries. The details
-// failures of each slug are kept here from the slug the request and its failure name.
+// when a reply arrives, so overlapping fetches keep each other's entries. A details failure
+// is kept under the slug its action names; a record of the slug arriving later outranks it.
 export type State = {
   inProgress: boolean;
   jobFullData: Record<string, JobPosting>;
   error: ParsedError | null;
-  // the failure of the last details request of each slug, so each screen judges its own job
+  // the last details failure of each slug, so each screen judges its own job
   error_jobFullData: Record<string, ParsedError>;
   // set from the start of a details request until its similar jobs answer
   similarJobsInProgress: boolean;
@@ -29,20 +29,8 @@ const initialState: State = {
   error_similarJobs: {},
 };
 
-// the map without that key; the stored map is never changed
-function withoutKey<T>(map: Record<string, T>, key: unknown): Record<string, T> {
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(map, key)) return map;
-  const { [key]: _gone, ...rest } = map;
-  return rest;
-}
-
 export default createReducer<State>(initialState, {
-  [types.FETCH_JOB_BY_ID]: (state, { slug }) => ({
-    ...state,
-    inProgress: true,
-    error: null,
-    error_jobFullData: withoutKey(state.error_jobFullData, slug),
-  }),
+  [types.FETCH_JOB_BY_ID]: (state) => ({ ...state, inProgress: true, error: null }),
   [types.FETCH_JOB_BY_ID_SUCCESS]: (state, { payload }) => ({
     ...state,
     inProgress: false,
@@ -52,8 +40,7 @@ export default createReducer<State>(initialState, {
     ...state,
     inProgress: false,
     error: payload,
-    error_jobFullData:
-      typeof slug === 'string' ? { ...state.error_jobFullData, [slug]: payload } : state.error_jobFullData,
+    error_jobFullData: { ...state.error_jobFullData, [slug]: payload },
   }),
 
   [types.GET_SIMILAR_JOBS]: (state) => ({ ...state, similarJobsInProgress: true, error_similarJobs: {} }),
