@@ -113,4 +113,55 @@ describe('job details mends', () => {
     await screenshot(page, 'jobs-mends-no-such-job');
     assert.deepEqual(withoutForced(problems, 404), []);
   });
+
+  test('a job whose details failed, with one the service does not know opened on it: back on the first, its action bar', async () => {
+    await portal.reset();
+    const { page, problems } = await openPastIntro(harness, PHONE);
+    // two of Kam Air's postings, as its page lists them
+    const [first, second] = await (await fetch(`${API}${API_PREFIX}/jobs/company/kam-air`)).json();
+    await portal.force({
+      method: 'GET',
+      path: `/jobs/${first.slug}/details`,
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await portal.force({
+      method: 'GET',
+      path: `/jobs/${second.slug}/details`,
+      status: 404,
+      body: { message: 'Job not found' },
+    });
+    await openRoute(page, 'TabsStack', {
+      screen: 'jobDetails',
+      params: { jobData: first, companySlug: 'kam-air', type: 'Job Details', isSaved: false },
+    });
+    await page.getByText("Couldn't load the page").waitFor();
+    await page.getByTestId('job_details.action_bar').waitFor();
+
+    // through the company's page to its other posting
+    await page.getByTestId('job_details.logo').click();
+    await page.getByTestId('company.tab.Job Posts').click();
+    await page.locator(`[data-testid="job_card.${second._id}"]:visible`).click();
+    await until(async () => (await page.getByTestId('screen.jobDetails').count()) === 2, 'the second job');
+    await page.locator('[data-testid="job_details.error"]:visible').waitFor();
+    await pause(800);
+    assert.equal(await page.locator('[data-testid="job_details.action_bar"]:visible').count(), 0);
+
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await until(
+      async () => (await page.getByTestId('screen.jobDetails').count()) === 1,
+      'back on the company',
+    );
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await page.getByTestId('screen.companyProfile').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="job_details.error"]:visible').waitFor();
+    await page.locator('[data-testid="job_details.action_bar"]:visible').waitFor();
+    await pause(800);
+    await screenshot(page, 'jobs-mends-failed-job-under-unknown-one');
+    assert.deepEqual(
+      problems.filter((p) => !p.includes('status of 404') && !p.includes('status of 500')),
+      [],
+    );
+  });
 });

@@ -235,6 +235,45 @@ describe('resumes', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  test('deletions answered after leaving Resumes take their rows out; back on Resumes no second delete goes', async () => {
+    const { page, problems } = await ahmad(harness);
+    await open(page, 'resume');
+    // the first answers while the screen is gone, the second once it is shown again
+    await portal.force({ method: 'PATCH', path: `/user/resumes/${SEEDED.cv._id}`, delayMs: 1500, times: 1 });
+    await portal.force({
+      method: 'PATCH',
+      path: `/user/resumes/${SEEDED.dari._id}`,
+      delayMs: 5000,
+      times: 1,
+    });
+    await page.getByTestId(`resume.${SEEDED.cv._id}.delete`).click();
+    await page.getByTestId(`resume.${SEEDED.dari._id}.delete`).click();
+    await page.getByTestId(`resume.${SEEDED.dari._id}.deleting`).waitFor();
+    const deletions = async () =>
+      (await requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/user/resumes/'));
+    await until(async () => (await deletions()).length === 2, 'both deletions sent');
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await page.getByTestId('screen.resume').waitFor({ state: 'detached' });
+    // the first reply lands meanwhile
+    await pause(2000);
+
+    await hook(page, 'navigate', 'TabsStack', { screen: 'resume', params: { type: 'Resumes' } });
+    await page.getByTestId('screen.resume').last().waitFor();
+    assert.deepEqual(await rowIds(page), [`resume.${SEEDED.dari._id}`]);
+    await screenshot(page, 'resumes-back-while-deleting');
+    // the other one's deletion still runs: its trash sends nothing more, and its row goes with the reply
+    await page.getByTestId(`resume.${SEEDED.dari._id}.delete`).click();
+    await page.getByTestId('resumes.empty').waitFor({ timeout: 8000 });
+    await pause(800);
+    assert.deepEqual(
+      (await deletions()).map((r) => r.path),
+      [`/user/resumes/${SEEDED.cv._id}`, `/user/resumes/${SEEDED.dari._id}`],
+    );
+    assert.equal(await page.getByText('Unable to delete resume at the moment! Please try again').count(), 0);
+    await screenshot(page, 'resumes-deleted-while-away');
+    assert.deepEqual(unexpected(problems), []);
+  });
+
   for (const [width, viewport] of [
     ['390', PHONE],
     ['820', TABLET],

@@ -1,4 +1,10 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Ref } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
@@ -6,7 +12,7 @@ import { updateSavedJobsIds } from '../account/currentUserActions';
 import { storeToken } from '../account/signInActions';
 import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
-import type { JobDetailsRouteParams } from '../core/navigation/routeParams';
+import type { JobDetailsRouteParams, TopLevelParamList } from '../core/navigation/routeParams';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage } from '../core/testStack';
 import JobDetails from './JobDetails';
@@ -70,7 +76,11 @@ function Landing({ route }: { route: { name: string } }) {
   return <View testID={`screen.${route.name}`} />;
 }
 
-function renderDetails(store: AppStore, params: Partial<JobDetailsRouteParams> = {}) {
+function renderDetails(
+  store: AppStore,
+  params: Partial<JobDetailsRouteParams> = {},
+  navigation?: Ref<NavigationContainerRef<TopLevelParamList>>,
+) {
   const initialParams: JobDetailsRouteParams = {
     jobData: SUMMARY,
     companySlug: 'roshan',
@@ -86,7 +96,7 @@ function renderDetails(store: AppStore, params: Partial<JobDetailsRouteParams> =
       }),
     ),
   ] as unknown as StackPage[];
-  return renderStack(store, pages, 'jobDetails' as never);
+  return renderStack(store, pages, 'jobDetails' as never, navigation);
 }
 
 async function guestStore() {
@@ -153,6 +163,28 @@ describe('loading, error and Retry', () => {
     expect(screen.queryByText('Something gone haywire!')).toBeNull();
     expect(await portal.sent()).toContain('GET /jobs/job-1/details');
     expect(screen.getByTestId('job_details.action_bar')).toBeTruthy();
+  });
+
+  test.each([
+    ['a 500, then a job of its own with a 404 on top: back on the first, the bar shows', 500, 404, true],
+    ['a 404, then a job of its own with a 500 on top: back on the first, no bar', 404, 500, false],
+  ])('%s', async (_, first, second, bar) => {
+    const other: JobSummary = { ...SUMMARY, _id: 'job2', slug: 'job-2', position: 'Accountant' };
+    await answer('GET', '/jobs/job-1/details', { status: first, body: {} });
+    await answer('GET', '/jobs/job-2/details', { status: second, body: {} });
+    const navigation = createNavigationContainerRef<TopLevelParamList>();
+    renderDetails(await guestStore(), {}, navigation);
+    await until(() => expect(screen.getByTestId('job_details.error')).toBeTruthy());
+    const pushed: JobDetailsRouteParams = { jobData: other, type: 'Job Details' };
+    act(() => navigation.dispatch(StackActions.push('jobDetails' as never, pushed as never)));
+    await until(() => expect(screen.getByTestId('job_details.position').props.children).toBe('Accountant'));
+    await until(() => expect(screen.getByTestId('job_details.error')).toBeTruthy());
+    act(() => navigation.goBack());
+    await until(() =>
+      expect(screen.getByTestId('job_details.position').props.children).toBe('Network Engineer'),
+    );
+    expect(screen.getByTestId('job_details.error')).toBeTruthy();
+    expect(screen.queryByTestId('job_details.action_bar') !== null).toBe(bar);
   });
 
   test.each([

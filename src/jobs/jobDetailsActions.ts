@@ -1,7 +1,7 @@
 import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
-import { error_parser } from '../core/errorParser';
+import { error_parser, type ParsedError } from '../core/errorParser';
 import { withFilter } from '../core/filterEncodings';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { apiPath } from '../core/paths';
@@ -89,7 +89,7 @@ export const fetchJobByID = (slug: string): AppThunk<Promise<void>> =>
     try {
       posting = asPosting(await publicGet(apiPath`/jobs/${requireKey(slug, 'slug')}/details`));
     } catch (error) {
-      dispatch({ type: types.FETCH_JOB_BY_ID_FAILURE, payload: error_parser(error) });
+      dispatch({ type: types.FETCH_JOB_BY_ID_FAILURE, payload: error_parser(error), slug });
       return;
     }
     // the similar jobs' request leaves before the details are stored
@@ -103,6 +103,10 @@ export const fetchJobByID = (slug: string): AppThunk<Promise<void>> =>
 
 export const jobPostingFor = (state: RootState, slug: string | undefined): JobPosting | undefined =>
   ownEntry(state.jobByIDReducer.jobFullData, slug);
+
+// the last details failure of this slug, whichever job was asked for since
+export const jobFailureFor = (state: RootState, slug: string | undefined): ParsedError | undefined =>
+  ownEntry(state.jobByIDReducer.error_jobFullData, slug);
 
 export const similarJobsFor = (state: RootState, jobId: string | undefined): JobSummary[] | undefined =>
   ownEntry(state.jobByIDReducer.similarJobs_data, jobId);

@@ -19,7 +19,7 @@ import { showLightStatusBar } from '../platform/statusBar';
 import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import { applicationStatusFor, getApplicationInfo } from './applyJobActions';
-import { fetchJobByID, isKey, jobPostingFor, similarJobsFor } from './jobDetailsActions';
+import { fetchJobByID, isKey, jobFailureFor, jobPostingFor, similarJobsFor } from './jobDetailsActions';
 import { toggleSavedJobFromDetails } from './jobDetailsSave';
 import { applyChoice, holdsSlugOnly } from './jobDetailsRules';
 import { companyProfileParams, jobDetailsParams } from './jobRoutes';
@@ -76,7 +76,9 @@ export function useJobDetails(given: JobDetailsRouteParams | undefined) {
   const savedIds = useSelector((s: RootState) => s.userCurrentDataReducer.savedJobsIDs ?? NO_IDS);
   const status = useSelector((s: RootState) => applicationStatusFor(s, jobId));
   // Nothing to apply to, save or share: no job was given, or the service has no such job.
-  const noSuchJob = !isKey(slug) || (!full && !inProgress && statusOf(error) === NOT_FOUND);
+  // Judged by this job's own request: the stored error is that of whichever job asked last.
+  const ownFailure = useSelector((s: RootState) => jobFailureFor(s, slug));
+  const noSuchJob = !isKey(slug) || (!full && statusOf(ownFailure) === NOT_FOUND);
   const showsActionBar = (!isLoggedIn || isJobseeker) && !noSuchJob;
 
   const [isSaved, setIsSaved] = useState(params.isSaved === true);

@@ -283,6 +283,33 @@ describe('delete and download', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test.each([
+    ['after the reply has landed', true],
+    ['while the reply is on its way', false],
+  ])(
+    'a deletion answered once the screen has gone still takes the resume out; back %s, no second delete',
+    async (_case, landedFirst) => {
+      const { store } = await renderResumes();
+      const listed = () => store.getState().userCurrentDataReducer.resumes.map((r) => r._id);
+      await portal.force({ method: 'PATCH', path: `/user/resumes/${CV}`, delayMs: 300, times: 1 });
+      press(`resume.${CV}.delete`);
+      await tick();
+      screen.unmount();
+      if (landedFirst) await until(() => expect(listed()).toEqual([DARI]));
+
+      renderStack(store, [
+        { name: 'resume', component: Resumes, initialParams: { type: 'Resumes' } },
+      ] as unknown as StackPage[]);
+      await until(() => expect(screen.getByTestId('resumes.add')).toBeTruthy());
+      if (!landedFirst) press(`resume.${CV}.delete`);
+      await until(() => expect(names()).toEqual([`resume.${DARI}`]));
+      expect(listed()).toEqual([DARI]);
+      await tick();
+      expect(await portal.sent()).toEqual([`PATCH /user/resumes/${CV}`]);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
   test('a refused deletion keeps the row and toasts', async () => {
     await renderResumes();
     await portal.force({ method: 'PATCH', path: `/user/resumes/${CV}`, status: 500, body: {}, times: 1 });

@@ -133,16 +133,17 @@ export function useResumes() {
   }, [register, showRefusal]);
 
   // No confirmation is asked; the spinner follows the deletion started last. Presses on a row
-  // whose deletion runs send nothing more.
+  // whose deletion runs send nothing more, also from a screen opened again meanwhile.
   const deleteFile = useCallback(
     (item: ResumeFile) =>
       void oneAtATime(`resume/${item._id}`, async () => {
         setDeleting({ inProgress: true, selectedItemId: item._id });
         try {
           await dispatch(deleteResume(item._id, { container: item.container, fileName: item.fileName }));
-          if (!mounted.current) return;
-          animateQuickFadeLayoutChange();
+          // the service has deleted it: the list loses it even when the screen has gone
+          if (mounted.current) animateQuickFadeLayoutChange();
           dispatch(removeResumeFromList(item._id));
+          if (!mounted.current) return;
           setDeleting((now) => ({ ...now, inProgress: false }));
         } catch {
           if (!mounted.current) return;
