@@ -160,6 +160,38 @@ describe('phone sign-in', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  test('a number typed key by key the national way signs in as its owner; a doubled "+" stays international', async () => {
+    await portal.reset();
+    const { page, problems } = await openApp();
+    const field = page.getByTestId('intro.phone');
+    for (const keys of ['++93700123456', '+ 93700123456']) {
+      await field.click();
+      await page.keyboard.type(keys);
+      assert.equal(await field.inputValue(), AHMAD.shown, keys);
+      await field.fill('');
+    }
+    await field.click();
+    await page.keyboard.type('0');
+    assert.equal(await field.inputValue(), '0');
+    await screenshot(page, 'phone-intro-trunk');
+    await page.keyboard.type('700123456');
+    assert.equal(await field.inputValue(), AHMAD.shown);
+    assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
+    await screenshot(page, 'phone-intro-national-number');
+    await page.getByTestId('intro.continue').click();
+    await page.getByTestId('screen.OtpPage').waitFor();
+    assert.deepEqual(
+      (await serviceRequests()).map((r) => [r.path, r.body]),
+      [['/otp/register', { phone: AHMAD.shown }]],
+    );
+    await page.getByTestId('otp.code').fill(PHONE_CODE);
+    await inJobsTab(page);
+    const login = await loginInfo(page);
+    assert.equal(login.decoded_token._id, USER_IDS.ahmad);
+    assert.equal(login.decoded_token.firstName, 'Ahmad');
+    assert.deepEqual(unexpected(problems), []);
+  });
+
   test('a token with tsa opens the security-code modal; a wrong code, then Remember sends the device', async () => {
     await portal.reset();
     const { page, problems } = await openApp();

@@ -277,6 +277,25 @@ describe('Settings', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  test('a number typed key by key the national way is added in international form', async () => {
+    await portal.reset();
+    const { page, problems } = await openSettings(harness);
+    await page.getByTestId('settings.phones.add').click();
+    const field = page.getByTestId('add_phone_form.number');
+    await field.click();
+    await page.keyboard.type('0799123456');
+    assert.equal(await field.inputValue(), '+93 79 912 3456');
+    await screenshot(page, 'settings-add-phone-national');
+    await page.getByTestId('add_phone_form.add').click();
+    await toast(page, 'A verification code has been sent to your phone number');
+    assert.deepEqual(
+      (await sentTo('POST', '/user/phone')).map((r) => r.body),
+      [{ number: '+93 79 912 3456', phoneType: 'Personal', privacy: 'private' }],
+    );
+    await page.getByText('+93 79 912 3456').waitFor();
+    assert.deepEqual(unexpected(problems), []);
+  });
+
   test('phone and tablet widths', async () => {
     await portal.reset();
     for (const [name, viewport] of [

@@ -7,7 +7,14 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import CountryPicker from './CountryPicker';
-import { callingCodeOf, type Country, type CountryCode, flagEmoji, formatTypedNumber } from './phoneNumbers';
+import {
+  callingCodeOf,
+  type Country,
+  type CountryCode,
+  flagEmoji,
+  formatTypedNumber,
+  type TypedNumber,
+} from './phoneNumbers';
 
 type Props = {
   // always in international format
@@ -36,18 +43,22 @@ export default function PhoneNumberInput({
   testID = 'phone_input',
   ref,
 }: Props) {
-  const [country, setCountry] = useState<CountryCode>(initialCountry);
+  const [reading, setReading] = useState<TypedNumber>({ text: value, country: initialCountry });
   const [picking, setPicking] = useState(false);
+  const { country } = reading;
 
   const change = (typed: string) => {
-    const next = formatTypedNumber(value, typed, country);
-    setCountry(next.country);
+    // a value the form set itself is read afresh
+    const shown = reading.text === value ? reading : { text: value, country };
+    const next = formatTypedNumber(shown, typed);
+    setReading(next);
     onChangeText(next.text);
   };
   const choose = (chosen: Country) => {
     setPicking(false);
-    setCountry(chosen.code);
-    onChangeText(callingCodeOf(chosen.code));
+    const text = callingCodeOf(chosen.code);
+    setReading({ text, country: chosen.code });
+    onChangeText(text);
   };
   const closePicker = useCallback(() => setPicking(false), []);
 

@@ -4,34 +4,68 @@ import {
   flagEmoji,
   formatTypedNumber,
   isPhoneNumberValid,
+  type TypedNumber,
 } from './phoneNumbers';
 import { replyMessage } from './replyMessage';
 
 describe('typing a number', () => {
-  test.each([
-    ['digits into an empty field get the country code', '', '7', 'AF', '+93 7', 'AF'],
-    ['a whole national number', '', '700123456', 'AF', '+93 70 012 3456', 'AF'],
-    ['a pasted international number picks its country', '', '+14155552671', 'AF', '+1 415 555 2671', 'US'],
-    ['stray characters are dropped', '', '+93 (70) 012-3456', 'AF', '+93 70 012 3456', 'AF'],
-    ['one more digit', '+93 70 012 345', '+93 70 012 3456', 'AF', '+93 70 012 3456', 'AF'],
-    ['deleting a digit', '+93 70 012 3456', '+93 70 012 345', 'AF', '+93 70 012 345', 'AF'],
-    ['deleting only a space takes the digit before it', '+93 70 012', '+93 70012', 'AF', '+93 70 01', 'AF'],
-    ['deleting the last digit empties the field', '+9', '+', 'AF', '', 'AF'],
-    ['clearing the field', '+93 70', '', 'AF', '', 'AF'],
-    ['a "+" first stays', '', '+', 'AF', '+', 'AF'],
-    ['a "+" alone on a field with digits does not', '+93 7', '+', 'AF', '', 'AF'],
-  ] as const)('%s', (_case, previous, typed, country, text, shownCountry) => {
-    expect(formatTypedNumber(previous, typed, country)).toEqual({ text, country: shownCountry });
-  });
+  const AF = 'AF' as CountryCode;
+  // the field after an edit: its text and flag (how it reads the next edit is checked by typing on)
+  const edit = (shown: TypedNumber, typed: string) => {
+    const { text, country } = formatTypedNumber(shown, typed);
+    return { text, country };
+  };
 
   test.each([
-    ['+93700123456', '+93 70 012 3456', 'AF'],
-    ['+14155552671', '+1 415 555 2671', 'US'],
-    ['700123456', '+93 70 012 3456', 'AF'],
-  ])('%s typed one key at a time reads %s', (keys, text, shownCountry) => {
-    let shown = { text: '', country: 'AF' as CountryCode };
-    for (const key of keys) shown = formatTypedNumber(shown.text, shown.text + key, shown.country);
-    expect(shown).toEqual({ text, country: shownCountry });
+    ['digits into an empty field get the country code', '', '7', '+93 7', 'AF'],
+    ['a whole national number', '', '700123456', '+93 70 012 3456', 'AF'],
+    ['a national number with its trunk 0 loses the 0', '', '0700123456', '+93 70 012 3456', 'AF'],
+    ['a trunk 0 alone shows as typed', '', '0', '0', 'AF'],
+    ['a pasted international number picks its country', '', '+14155552671', '+1 415 555 2671', 'US'],
+    ['stray characters are dropped', '', '+93 (70) 012-3456', '+93 70 012 3456', 'AF'],
+    ['one more digit', '+93 70 012 345', '+93 70 012 3456', '+93 70 012 3456', 'AF'],
+    ['deleting a digit', '+93 70 012 3456', '+93 70 012 345', '+93 70 012 345', 'AF'],
+    ['deleting only a space takes the digit before it', '+93 70 012', '+93 70012', '+93 70 01', 'AF'],
+    ['deleting the last digit empties the field', '+9', '+', '', 'AF'],
+    ['clearing the field', '+93 70', '', '', 'AF'],
+    ['a "+" first stays', '', '+', '+', 'AF'],
+    ['a second "+" keeps the first', '+', '++', '+', 'AF'],
+    ['a space after the "+" keeps it', '+', '+ ', '+', 'AF'],
+    ['a "+" alone on a field with digits does not', '+93 7', '+', '', 'AF'],
+  ] as const)('%s', (_case, previous, typed, text, country) => {
+    expect(edit({ text: previous, country: AF }, typed)).toEqual({ text, country });
+  });
+
+  // as a keyboard sends them: each key added to what the field shows
+  const typeKeys = (keys: string, country: CountryCode) => {
+    let shown: TypedNumber = { text: '', country };
+    for (const key of keys) shown = formatTypedNumber(shown, shown.text + key);
+    return shown;
+  };
+
+  test.each([
+    ['international', '+93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['international, another country', '+14155552671', 'AF', '+1 415 555 2671', 'US'],
+    ['national without the trunk 0', '700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['national with the trunk 0', '0700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ["national with the trunk 0, Settings' example", '0799123456', 'AF', '+93 79 912 3456', 'AF'],
+    ['"+" typed twice', '++93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['a space after the "+"', '+ 93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['national, spaced as written', '070 012 3456', 'AF', '+93 70 012 3456', 'AF'],
+    ["national, the chosen country's trunk", '07400123456', 'GB', '+44 7400 123456', 'GB'],
+    ['national, a trunk of two digits', '06201234567', 'HU', '+36 20 123 4567', 'HU'],
+    ['national, a country whose numbers keep their 0', '0612345678', 'IT', '+39 06 1234 5678', 'IT'],
+    ['dialled with 00', '0093700123456', 'AF', '+93 70 012 3456', 'AF'],
+  ] as const)('%s: %s typed key by key (chosen %s) reads %s', (_case, keys, chosen, text, country) => {
+    expect(typeKeys(keys, chosen)).toMatchObject({ text, country });
+  });
+
+  test('deleting back over a national number shows its trunk again, then nothing', () => {
+    let shown = typeKeys('07', AF);
+    expect(shown.text).toBe('+93 7');
+    shown = formatTypedNumber(shown, '+93 ');
+    expect(shown.text).toBe('0');
+    expect(formatTypedNumber(shown, '').text).toBe('');
   });
 
   test.each([

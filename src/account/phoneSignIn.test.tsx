@@ -80,16 +80,25 @@ describe('phone-number page', () => {
     return store;
   }
 
-  test('the number shows in international format and goes, as shown, to the service and the code page', async () => {
-    await typeNumber('700123456');
-    expect(screen.getByTestId('intro.phone').props.value).toBe(AHMAD_NUMBER);
-    fireEvent.press(screen.getByTestId('intro.continue'));
-    expect(await screen.findByTestId('screen.OtpPage')).toBeTruthy();
-    expect(screen.getByTestId('otp.number')).toHaveTextContent(`${AHMAD_NUMBER}.`);
-    const [sent] = await portal.requests();
-    expect(sent).toMatchObject({ method: 'POST', path: '/otp/register', body: { phone: AHMAD_NUMBER } });
-    expect(sent.headers).not.toHaveProperty('authorization');
-  });
+  test.each([
+    ['pasted', ['700123456']],
+    ['typed key by key the national way', [...'0700123456']],
+    ['typed key by key with a "+" twice', [...'++93700123456']],
+  ])(
+    '%s, the number shows in international format and goes, as shown, to the service and the code page',
+    async (_how, keys) => {
+      await typeNumber(keys[0]);
+      const field = () => screen.getByTestId('intro.phone');
+      for (const key of keys.slice(1)) fireEvent.changeText(field(), field().props.value + key);
+      expect(screen.getByTestId('intro.phone').props.value).toBe(AHMAD_NUMBER);
+      fireEvent.press(screen.getByTestId('intro.continue'));
+      expect(await screen.findByTestId('screen.OtpPage')).toBeTruthy();
+      expect(screen.getByTestId('otp.number')).toHaveTextContent(`${AHMAD_NUMBER}.`);
+      const [sent] = await portal.requests();
+      expect(sent).toMatchObject({ method: 'POST', path: '/otp/register', body: { phone: AHMAD_NUMBER } });
+      expect(sent.headers).not.toHaveProperty('authorization');
+    },
+  );
 
   test('empty: Continue is disabled and the keyboard key does nothing', async () => {
     const { store } = await buildStore();

@@ -384,4 +384,19 @@ describe('add forms', () => {
         },
       ]);
   });
+
+  test('a number typed key by key the national way is sent in international form, its trunk 0 gone', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings.phones.add'));
+    const field = () => screen.getByTestId('add_phone_form.number');
+    for (const key of '0799123456') fireEvent.changeText(field(), field().props.value + key);
+    expect(field().props.value).toBe('+93 79 912 3456');
+    fireEvent.press(screen.getByTestId('add_phone_form.add'));
+    await settle();
+    expect(await bodyOf('POST', '/user/phone')).toEqual([
+      { number: '+93 79 912 3456', phoneType: 'Personal', privacy: 'private' },
+    ]);
+    expect(toasts()).toEqual(['A verification code has been sent to your phone number']);
+    expect(screen.getByText('+93 79 912 3456')).toBeTruthy();
+  });
 });
