@@ -22,7 +22,10 @@ import { API, portal } from './harness';
 
 const SHOTS = '/tmp/screen-retry';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const COMPANY = (require('../fake-portal/seed/companies.json') as { slug: string; name: string }[])[0];
+const [COMPANY, OTHER_COMPANY] = require('../fake-portal/seed/companies.json') as {
+  slug: string;
+  name: string;
+}[];
 const errorView = (page: Page) => page.getByTestId('screen_error').last();
 const get = async (path: string, token?: string) =>
   (
@@ -75,6 +78,23 @@ describe('a screen that threw on a reply the store holds', () => {
     await askedAgainAndDrawn(page, path, 'company.name');
     assert.equal(await page.getByTestId('company.name').textContent(), COMPANY.name);
     await shot(page, 'company-opened-again');
+  });
+
+  test('the company page: brought back with another company, it shows that one without the error view', async () => {
+    const { page } = await onJobsTab(harness);
+    const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
+    const odd = { ...(await get(path)), name: { en: COMPANY.name } };
+    await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
+    await openRoute(page, 'companyProfile', { companySlug: COMPANY.slug, type: 'Company Profile' });
+    await errorView(page).waitFor();
+    await page.getByTestId('screen_error.back').waitFor();
+    await openRoute(page, 'companyProfile', { companySlug: OTHER_COMPANY.slug, type: 'Company Profile' });
+    await page.getByTestId('company.name').waitFor();
+    assert.equal(await page.getByTestId('company.name').textContent(), OTHER_COMPANY.name);
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    // its own header, back button and all
+    await page.getByTestId('header.back').last().waitFor();
+    await shot(page, 'company-brought-back-with-another');
   });
 
   test('the main header: a user card that throws leaves the tabs, and the Jobs tab draws its header', async () => {

@@ -112,7 +112,8 @@ export function useItemSearch<Item>(kind: ItemSearchKind<Item>) {
     [criteria, firstPageAndCount, restart],
   );
 
-  useScreenRequest(() => firstPageAndCount(criteria(current.current, true), false));
+  // what a screen that opens now searches first
+  useScreenRequest(() => firstPageAndCount(criteria({ searchTerm: routeTerm, by: '' }, true), false));
   useEffect(() => {
     logScreenView(kind.analytics);
     return () => {

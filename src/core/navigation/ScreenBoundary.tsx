@@ -75,7 +75,6 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
   drawn = false;
   resent = false;
   sending = false;
-  unmounted = false;
   headerHidden = false;
   headerShownBefore: boolean | undefined;
 
@@ -106,10 +105,6 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
     }
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   hideHeader = () => {
     this.headerShownBefore = this.props.headerShown;
     this.headerHidden = true;
@@ -130,9 +125,11 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
         // the screen shows its own failure
       }
       this.sending = false;
+      // drawn meanwhile, with other params
+      if (!this.state.failed) return;
       this.request.sentForNextDraw = true;
     }
-    if (!this.unmounted) this.draw();
+    this.draw();
   }
 
   draw() {
