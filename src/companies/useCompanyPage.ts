@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkIfConnected, storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { CompanyProfileRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showLightStatusBar } from '../platform/statusBar';
@@ -52,10 +53,10 @@ export function useCompanyPage() {
         }),
       );
     }
-    if (slug) dispatch(getCompanyProfile(slug));
     // once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenRequest(() => (slug ? dispatch(getCompanyProfile(slug)) : undefined));
 
   // the people once the company's id is known: at once, or when the record brings it
   const peopleAskedFor = useRef('');

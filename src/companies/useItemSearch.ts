@@ -6,6 +6,7 @@ import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { PageOutcome } from '../core/pagedList';
 import type { SearchRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import type { RecentSearchType } from '../core/recentSearchTypes';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
@@ -94,9 +95,9 @@ export function useItemSearch<Item>(kind: ItemSearchKind<Item>) {
 
   const firstPageAndCount = useCallback(
     (searchDataParams: ItemSearchCriteria, enable: boolean) => {
-      dispatch(kind.search({ searchDataParams, limit: ITEM_SEARCH_PAGE_SIZE, offset: 0 }));
+      const page = dispatch(kind.search({ searchDataParams, limit: ITEM_SEARCH_PAGE_SIZE, offset: 0 }));
       if (enable) dispatch(kind.enableLoadMore());
-      dispatch(kind.count({ searchDataParams }));
+      return Promise.all([page, dispatch(kind.count({ searchDataParams }))]);
     },
     [dispatch, kind],
   );
@@ -111,9 +112,10 @@ export function useItemSearch<Item>(kind: ItemSearchKind<Item>) {
     [criteria, firstPageAndCount, restart],
   );
 
+  // what a screen that opens now searches first
+  useScreenRequest(() => firstPageAndCount(criteria({ searchTerm: routeTerm, by: '' }, true), false));
   useEffect(() => {
     logScreenView(kind.analytics);
-    firstPageAndCount(criteria(current.current, true), false);
     return () => {
       recorder.cancel();
       dispatch(kind.enableLoadMore());

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { SuggestedPerson } from '../account/accountTypes';
 import { getCurrentUserDetails, getMoreData, getUserSuggestions } from '../account/currentUserActions';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { fontWeightBold } from '../kit/fontWeights';
 import NoInternetView from '../kit/NoInternetView';
 import { Colors, PRIMARY, SUB_HEADER_TITLE } from '../kit/palette';
@@ -45,9 +46,7 @@ export default function Network() {
   // a new screen fetches the suggestions anew and starts again at page 1; a guest who
   // reaches the route by name has none to fetch
   const signedIn = useSelector((s: RootState) => s.loginInfoReducer.isLoggedIn);
-  useEffect(() => {
-    if (signedIn) dispatch(getUserSuggestions());
-  }, [dispatch, signedIn]);
+  useScreenRequest(() => (signedIn ? dispatch(getUserSuggestions()) : undefined), [signedIn]);
 
   const onEndReached = useCallback(() => {
     const { pagesLength, suggestedUsersInProgress } = store.getState().userCurrentDataReducer;

@@ -20,6 +20,7 @@ import type { RootState } from '../../reducers';
 import { pictureUrl } from '../fileAddresses';
 import { type Tab, TABS } from './routeNames';
 import type { ProfileRouteParams, TabsStackParamList } from './routeParams';
+import { PartBoundary } from './ScreenBoundary';
 
 type Props = {
   navigation: NativeStackNavigationProp<TabsStackParamList>;
@@ -144,6 +145,26 @@ export default function MainTabsHeader({ navigation, route }: Props) {
         )}
       </View>
     </SafeAreaView>
+  );
+}
+
+// The header in a boundary of its own: one that throws leaves its bar empty and the tabs
+// below it, and draws again on another tab.
+export function MainTabsHeaderPart(props: Props) {
+  const tab = getFocusedRouteNameFromRoute(props.route) ?? 'jobs';
+  const empty = (
+    <SafeAreaView
+      edges={['top']}
+      style={tab === 'more' ? styles.cardArea : styles.searchArea}
+      testID="main_header.failed"
+    >
+      <View style={styles.row} />
+    </SafeAreaView>
+  );
+  return (
+    <PartBoundary shows={tab} fallback={empty}>
+      <MainTabsHeader {...props} />
+    </PartBoundary>
   );
 }
 

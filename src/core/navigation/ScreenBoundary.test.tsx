@@ -1,38 +1,72 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { buildStore } from '../testPortal';
+import { SCHOLARSHIPS } from '../../../fake-portal/scholarshipData';
+import { apiClient } from '../apiClient';
+import { buildStore, eventually } from '../testPortal';
+import { withScreenPortal } from '../testScreenPortal';
+import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
+import type { AnyRoute } from './routeNames';
+import ScreenBoundary from './ScreenBoundary';
 import TopLevelNavConfig from './TopLevelNavConfig';
 
-// About Us stands for any screen that throws on an odd reply, until the reply is mended.
-const mockFault = { on: true };
-jest.mock('../../settings/AboutUs', () => ({
-  __esModule: true,
-  default: function AboutUs() {
-    if (mockFault.on) throw new Error('odd reply');
-    const { Text } = require('react-native');
-    return <Text testID="screen.aboutUs">About</Text>;
-  },
-}));
+jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-async function openBrokenScreen() {
+// Stand-ins for screens that throw on an odd reply, until the reply is mended: About Us on the
+// tabs stack, the profile forms at the top level, the inbox among the tabs.
+const mockFaults: Record<string, boolean> = {};
+function mockScreen(route: string) {
+  return function Screen() {
+    if (mockFaults[route]) throw new Error('odd reply');
+    const { Text: Label } = require('react-native');
+    return <Label testID={`screen.${route}`}>{route}</Label>;
+  };
+}
+jest.mock('../../settings/AboutUs', () => ({ __esModule: true, default: mockScreen('aboutUs') }));
+jest.mock('../../network/Notifications', () => ({ __esModule: true, default: mockScreen('notifications') }));
+jest.mock('../../profile/profileScreens', () => ({ ProfileFormRouter: mockScreen('ModalForm') }));
+
+const { portal } = withScreenPortal();
+
+const CHUNK_MS = 20_000;
+const tick = (ms = 10) => act(() => new Promise((r) => setTimeout(r, ms)));
+const until = (check: () => void | Promise<void>) => eventually(check, tick, 15_000);
+
+let container: NavigationContainerRef<any> | null = null;
+const holdNavigator = (ref: NavigationContainerRef<any> | null) => {
+  container = ref;
+  NavigationService.setTopLevelNavigator(ref);
+};
+
+async function openTabs() {
   const { store } = await buildStore();
   render(
     <Provider store={store}>
-      <TopLevelNavConfig ref={NavigationService.setTopLevelNavigator} />
+      <TopLevelNavConfig ref={holdNavigator} />
     </Provider>,
   );
-  await screen.findByTestId('screen.IntroPage', {}, { timeout: 20_000 });
+  await screen.findByTestId('screen.IntroPage', {}, { timeout: CHUNK_MS });
   act(() => NavigationService.navigateAndReset('TabsStack'));
-  await screen.findByTestId('screen.jobs', {}, { timeout: 20_000 });
-  act(() => NavigationService.navigate('aboutUs'));
-  return screen.findByTestId('screen_error', {}, { timeout: 20_000 });
+  await screen.findByTestId('screen.jobs', {}, { timeout: CHUNK_MS });
+  return store;
 }
+
+async function openBroken(route: AnyRoute = 'aboutUs', params?: Record<string, unknown>) {
+  mockFaults[route] = true;
+  await openTabs();
+  act(() => NavigationService.navigate(route, params));
+  return screen.findByTestId('screen_error', {}, { timeout: CHUNK_MS });
+}
+
+// the error view's back button shows once it has hidden the screen's header
+const backShown = () => screen.findByTestId('screen_error.back', {}, { timeout: CHUNK_MS });
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  mockFault.on = true;
+  for (const route of Object.keys(mockFaults)) delete mockFaults[route];
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -41,7 +75,7 @@ afterEach(() => {
 });
 
 test('a screen that throws shows the error view in its place and reports the error', async () => {
-  await openBrokenScreen();
+  await openBroken();
   expect(screen.getByText('Something gone haywire!')).toBeTruthy();
   expect(consoleError.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'odd reply' }));
   // the rest of the app is still drawn underneath
@@ -49,16 +83,130 @@ test('a screen that throws shows the error view in its place and reports the err
 }, 60_000);
 
 test('its back button returns to the screen under it', async () => {
-  await openBrokenScreen();
-  fireEvent.press(await screen.findByTestId('screen_error.back'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await openBroken();
+  fireEvent.press(await backShown());
+  await tick(50);
   expect(NavigationService.currentRoute()).toBe('jobs');
   expect(screen.queryByTestId('screen_error')).toBeNull();
 }, 60_000);
 
-test('Retry draws the screen again', async () => {
-  await openBrokenScreen();
-  mockFault.on = false;
-  fireEvent.press(screen.getByTestId('retry_button'));
+// the stack's own header stays hidden under a top-level page, which draws its own
+test.each([
+  ['a screen of the tabs stack', 'aboutUs', undefined],
+  ['a top-level page', 'ModalForm', false],
+] as const)(
+  'Retry draws %s again with the header it had',
+  async (_what, route, headerShown) => {
+    await openBroken(route);
+    await backShown();
+    mockFaults[route] = false;
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
+    expect((container!.getCurrentOptions() as { headerShown?: boolean }).headerShown).toBe(headerShown);
+  },
+  60_000,
+);
+
+test('a screen brought back with other params starts without the error view, its header back', async () => {
+  await openBroken('aboutUs');
+  await backShown();
+  mockFaults.aboutUs = false;
+  act(() => NavigationService.navigate('aboutUs', { again: true }));
   expect(await screen.findByTestId('screen.aboutUs')).toBeTruthy();
+  expect((container!.getCurrentOptions() as { headerShown?: boolean }).headerShown).toBeUndefined();
 }, 60_000);
+
+test('a tab that throws keeps the tab bar, and the other tabs open', async () => {
+  await openBroken('notifications');
+  expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+  // no way back of its own: the bar is the way out
+  await tick(50);
+  expect(screen.queryByTestId('screen_error.back')).toBeNull();
+  fireEvent.press(screen.getByTestId('tabs.more'));
+  expect(await screen.findByTestId('screen.more', {}, { timeout: CHUNK_MS })).toBeTruthy();
+}, 60_000);
+
+// Screens that throw on a reply held in the store, until the service answers well.
+const seededCompany = (require('../../../fake-portal/seed/companies.json') as { slug: string }[])[0];
+const ODD = [
+  {
+    screen: 'the scholarship search',
+    route: 'scholarshipSearch',
+    params: undefined,
+    path: '/scholarship/findScholarship',
+    oddReply: async () => [{ ...SCHOLARSHIPS[0], title: { en: SCHOLARSHIPS[0].title } }],
+    shows: `scholarship_row.${SCHOLARSHIPS[0]._id}`,
+  },
+  {
+    screen: 'the company page',
+    route: 'companyProfile',
+    params: { companySlug: seededCompany.slug, type: 'Company Profile' },
+    path: `/company/${seededCompany.slug}/getCompanyBySlug`,
+    oddReply: async () => {
+      const { data } = await apiClient.get(`/company/${seededCompany.slug}/getCompanyBySlug`);
+      return { ...data, name: { en: data.name } };
+    },
+    shows: 'company.name',
+  },
+] as const;
+
+const WAYS = [
+  [
+    'Retry',
+    async () => {
+      fireEvent.press(screen.getByTestId('retry_button'));
+    },
+  ],
+  [
+    'opening it again',
+    async (route: AnyRoute, params?: object) => {
+      fireEvent.press(await backShown());
+      await tick(50);
+      act(() => NavigationService.navigate(route, params as Record<string, unknown>));
+    },
+  ],
+] as const;
+
+describe.each(ODD)('$screen, failed on an odd reply', ({ route, params, path, oddReply, shows }) => {
+  test.each(WAYS)(
+    '%s asks the service again and draws its good reply',
+    async (_way, again) => {
+      await portal.force({ method: 'GET', path, status: 200, body: await oddReply(), times: 1 });
+      await openTabs();
+      act(() => NavigationService.navigate(route, params));
+      await screen.findByTestId('screen_error', {}, { timeout: CHUNK_MS });
+      await until(async () => expect(await portal.sent()).toContain(`GET ${path}`));
+      await portal.clearRequests();
+
+      await again(route, params);
+      expect(await screen.findByTestId(shows, {}, { timeout: CHUNK_MS })).toBeTruthy();
+      expect(screen.queryByTestId('screen_error')).toBeNull();
+      // once: the screen drawn after the boundary's request does not send its own
+      await tick(200);
+      expect((await portal.sent()).filter((sent) => sent === `GET ${path}`)).toHaveLength(1);
+    },
+    90_000,
+  );
+});
+
+test('a screen whose code failed to load loads it again on Retry', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockResolvedValue({ default: () => <Text testID="screen.loaded">loaded</Text> });
+  const Lazy = lazyScreen('Lazy', load);
+  const navigation = {
+    canGoBack: () => false,
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+  };
+  render(
+    <ScreenBoundary navigation={navigation} params={undefined} headerShown={undefined} withBack>
+      <Lazy />
+    </ScreenBoundary>,
+  );
+  fireEvent.press(await screen.findByTestId('retry_button'));
+  expect(await screen.findByTestId('screen.loaded')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -10,6 +10,7 @@ import JobsList from '../../jobs/JobsList';
 import { lazyScreen } from './lazyScreen';
 import { moreScreen } from './moreScreen';
 import MainTabBar from './MainTabBar';
+import { tabLayout } from './ScreenBoundary';
 import { TABS, type Tab } from './routeNames';
 import type { TabsParamList } from './routeParams';
 
@@ -45,6 +46,7 @@ export default function TabsNavConfig() {
       initialRouteName="jobs"
       detachInactiveScreens
       tabBar={(props) => <MainTabBar {...props} />}
+      screenLayout={tabLayout}
       screenOptions={({ route }) => ({
         // the main header above the tabs belongs to the stack
         headerShown: false,

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { accountScreen } from './accountScreen';
 import { companyScreen } from './companyScreen';
 import { lazyScreen } from './lazyScreen';
-import MainTabsHeader from './MainTabsHeader';
+import { MainTabsHeaderPart } from './MainTabsHeader';
 import { moreScreen } from './moreScreen';
 import { profileScreen } from './profileScreen';
 import { RECORD_OF, recordScreen } from './recordScreen';
@@ -20,7 +20,9 @@ const Stack = createNativeStackNavigator<TabsStackParamList>();
 
 // The search bar, or the user card on the More tab, above all four tabs.
 const mainTabsOptions: NativeStackNavigationOptions = {
-  header: ({ navigation, route }) => <MainTabsHeader navigation={navigation as any} route={route as any} />,
+  header: ({ navigation, route }) => (
+    <MainTabsHeaderPart navigation={navigation as any} route={route as any} />
+  ),
 };
 
 // Every detail screen loads its code when first opened.

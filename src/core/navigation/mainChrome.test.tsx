@@ -186,6 +186,23 @@ describe('main header', () => {
     expect(NavigationService.currentRoute()).toBe('more');
   });
 
+  test('a card that throws on an odd record leaves its bar empty and keeps the tabs; another tab draws the header', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openApp(AHMAD, user({ userDetails: [{ currentPosition: { title: 'Engineer' } }] } as any));
+      fireEvent.press(screen.getByTestId('tabs.more'));
+      expect(await screen.findByTestId('main_header.failed')).toBeTruthy();
+      // the tab's code loads on first use
+      expect(await screen.findByTestId('screen.more', {}, { timeout: 20_000 })).toBeTruthy();
+      expect(screen.queryByTestId('screen_error')).toBeNull();
+      fireEvent.press(screen.getByTestId('tabs.jobs'));
+      expect(await screen.findByTestId('main_header.search')).toBeTruthy();
+      expect(screen.queryByTestId('main_header.failed')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+    }
+  }, 60_000);
+
   test('a guest on the More tab sees the placeholder and "Login"; the card opens the sign-in page', async () => {
     await openApp();
     fireEvent.press(screen.getByTestId('tabs.more'));

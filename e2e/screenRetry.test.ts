@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX } from '../fake-portal/core';
+import { SCHOLARSHIPS } from '../fake-portal/scholarshipData';
+import {
+  AHMAD,
+  clearRequests,
+  openRoute,
+  pause,
+  PHONE,
+  restartedSignedIn,
+  sent,
+  signedInDevice,
+  useHarness,
+} from './app';
+import type { Harness } from './harness';
+import { API, portal } from './harness';
+
+// The screen error view: what its Retry, the way back and the tab bar bring back.
+
+const SHOTS = '/tmp/screen-retry';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const [COMPANY, OTHER_COMPANY] = require('../fake-portal/seed/companies.json') as {
+  slug: string;
+  name: string;
+}[];
+const errorView = (page: Page) => page.getByTestId('screen_error').last();
+const get = async (path: string, token?: string) =>
+  (
+    await fetch(`${API}${API_PREFIX}${path}`, {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    })
+  ).json();
+
+// Ahmad on the jobs tab after a start
+async function onJobsTab(harness: Harness) {
+  await portal.reset();
+  return restartedSignedIn(harness, AHMAD, PHONE, 'screen.jobs');
+}
+
+// the service was asked once more, and the screen drew the good reply
+async function askedAgainAndDrawn(page: Page, path: string, shows: string) {
+  await page.getByTestId(shows).waitFor();
+  assert.equal(await page.getByTestId('screen_error').count(), 0);
+  assert.equal((await sent()).filter((s) => s === `GET ${path}`).length, 1);
+}
+
+describe('a screen that threw on a reply the store holds', () => {
+  const harness = useHarness();
+
+  test('the scholarship search: Retry asks for the list again and draws it', async () => {
+    const { page } = await onJobsTab(harness);
+    const path = '/scholarship/findScholarship';
+    const odd = { ...SCHOLARSHIPS[0], title: { en: SCHOLARSHIPS[0].title } };
+    await portal.force({ method: 'GET', path, status: 200, body: [odd], times: 1 });
+    await openRoute(page, 'scholarshipSearch');
+    await errorView(page).waitFor();
+    await clearRequests();
+    await page.getByTestId('retry_button').click();
+    await askedAgainAndDrawn(page, path, `scholarship_row.${SCHOLARSHIPS[0]._id}`);
+    await shot(page, 'scholarship-search-after-retry');
+  });
+
+  test('the company page: opened again, it asks for the company again and draws it', async () => {
+    const { page } = await onJobsTab(harness);
+    const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
+    const odd = { ...(await get(path)), name: { en: COMPANY.name } };
+    await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
+    const params = { companySlug: COMPANY.slug, type: 'Company Profile' };
+    await openRoute(page, 'companyProfile', params);
+    await errorView(page).waitFor();
+    await page.getByTestId('screen_error.back').click();
+    await page.getByTestId('screen.jobs').waitFor();
+    await clearRequests();
+    await openRoute(page, 'companyProfile', params);
+    await askedAgainAndDrawn(page, path, 'company.name');
+    assert.equal(await page.getByTestId('company.name').textContent(), COMPANY.name);
+    await shot(page, 'company-opened-again');
+  });
+
+  test('the company page: brought back with another company, it shows that one without the error view', async () => {
+    const { page } = await onJobsTab(harness);
+    const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
+    const odd = { ...(await get(path)), name: { en: COMPANY.name } };
+    await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
+    await openRoute(page, 'companyProfile', { companySlug: COMPANY.slug, type: 'Company Profile' });
+    await errorView(page).waitFor();
+    await page.getByTestId('screen_error.back').waitFor();
+    await openRoute(page, 'companyProfile', { companySlug: OTHER_COMPANY.slug, type: 'Company Profile' });
+    await page.getByTestId('company.name').waitFor();
+    assert.equal(await page.getByTestId('company.name').textContent(), OTHER_COMPANY.name);
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    // its own header, back button and all
+    await page.getByTestId('header.back').last().waitFor();
+    await shot(page, 'company-brought-back-with-another');
+  });
+
+  test('the main header: a user card that throws leaves the tabs, and the Jobs tab draws its header', async () => {
+    await portal.reset();
+    const { page } = await signedInDevice(harness, AHMAD, PHONE);
+    const me = await get('/user/auth', await portal.token(AHMAD));
+    me.userDetails[0].currentPosition = { title: 'Engineer' };
+    // the start's own refreshes of the user
+    await portal.force({ method: 'GET', path: '/user/auth', status: 200, body: me, times: 3 });
+    await page.reload();
+    await page.getByTestId('main_header').waitFor();
+    await pause(1000);
+    await page.getByTestId('tabs.more').click();
+    await page.getByTestId('main_header.failed').waitFor();
+    await page.getByTestId('screen.more').waitFor();
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await shot(page, 'more-header-failed');
+    await page.getByTestId('tabs.jobs').click();
+    await page.getByTestId('main_header.search').waitFor();
+  });
+});
+
+describe('a screen whose code did not load', () => {
+  const harness = useHarness();
+
+  // the browser cannot fetch the chunk, as when the connection drops
+  async function withoutChunk(page: Page, chunk: RegExp) {
+    const blocked = (url: URL) => chunk.test(url.pathname);
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    return () => page.unroute(blocked);
+  }
+
+  test('a tab: its error view keeps the tab bar; Retry loads it', async () => {
+    const { page } = await onJobsTab(harness);
+    const restore = await withoutChunk(page, /\/moreScreens-[0-9a-f]+\.js$/);
+    await page.getByTestId('tabs.network').click();
+    await errorView(page).waitFor();
+    await page.getByTestId('tabs.bar').waitFor();
+    assert.equal(await page.getByTestId('screen_error.back').count(), 0);
+    await shot(page, 'network-tab-not-loaded');
+    // the other tabs still open
+    await page.getByTestId('tabs.jobs').click();
+    await page.getByTestId('screen.jobs').waitFor();
+
+    await restore();
+    await page.getByTestId('tabs.network').click();
+    await errorView(page).getByTestId('retry_button').click();
+    await page.getByTestId('screen.network').waitFor();
+  });
+
+  test('a top-level page: Retry loads it under its own header, with none of the stack', async () => {
+    const { page } = await onJobsTab(harness);
+    const restore = await withoutChunk(page, /\/profileScreens-[0-9a-f]+\.js$/);
+    await openRoute(page, 'ModalForm', { formType: 'Exp', actionType: 'add', userId: AHMAD._id });
+    await errorView(page).waitFor();
+    await page.getByTestId('screen_error.back').waitFor();
+    await restore();
+    await page.getByTestId('retry_button').click();
+    await page.getByTestId('screen.ModalForm').waitFor();
+    await pause(500);
+    assert.equal(await page.getByText('ModalForm', { exact: true }).count(), 0);
+    await shot(page, 'profile-form-after-retry');
+  });
+});
