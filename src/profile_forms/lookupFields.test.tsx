@@ -98,27 +98,33 @@ describe.each([
     'Roshan Telecom',
   ],
 ])('the %s form typeahead %s', (formType, testID, path, select, typed, suggestion) => {
-  test('says its list failed rather than finding nothing, and searches the text once it has loaded', async () => {
-    await portal.force({ method: 'GET', path: `${path}*`, status: 500, times: 1 });
-    const store = await open(formType);
-    await failed(store, select);
-    // seen before the wait of the search is over
-    fireEvent.changeText(screen.getByTestId(testID), typed);
-    expect(screen.getByTestId(`${testID}.failed`)).toHaveTextContent(FAILED);
-    await until(() => expect(screen.queryByTestId(`${testID}.searching`)).toBeNull());
-    // no proposal of a text the list may well hold
-    expect(screen.queryByTestId(`${testID}.prompt`)).toBeNull();
-    expect(screen.queryByTestId(`${testID}.list`)).toBeNull();
+  test.each([
+    ['an error', { status: 500 }],
+    ['a reply that is not a list', { status: 200, body: { data: [] } }],
+  ])(
+    'after %s says its list failed rather than finding nothing, and searches the text once it has loaded',
+    async (_name, reply) => {
+      await portal.force({ method: 'GET', path: `${path}*`, ...reply, times: 1 });
+      const store = await open(formType);
+      await failed(store, select);
+      // seen before the wait of the search is over
+      fireEvent.changeText(screen.getByTestId(testID), typed);
+      expect(screen.getByTestId(`${testID}.failed`)).toHaveTextContent(FAILED);
+      await until(() => expect(screen.queryByTestId(`${testID}.searching`)).toBeNull());
+      // no proposal of a text the list may well hold
+      expect(screen.queryByTestId(`${testID}.prompt`)).toBeNull();
+      expect(screen.queryByTestId(`${testID}.list`)).toBeNull();
 
-    await portal.force({ method: 'GET', path: `${path}*`, delayMs: 150, times: 1 });
-    fireEvent.press(screen.getByTestId(`${testID}.failed`));
-    await until(() => expect(screen.getByTestId(`${testID}.loading`)).toHaveTextContent(LOADING));
-    await until(() =>
-      expect(within(screen.getByTestId(`${testID}.list`)).getByText(suggestion)).toBeTruthy(),
-    );
-    expect(screen.queryByTestId(`${testID}.loading`)).toBeNull();
-    expect(screen.queryByTestId(`${testID}.failed`)).toBeNull();
-  });
+      await portal.force({ method: 'GET', path: `${path}*`, delayMs: 150, times: 1 });
+      fireEvent.press(screen.getByTestId(`${testID}.failed`));
+      await until(() => expect(screen.getByTestId(`${testID}.loading`)).toHaveTextContent(LOADING));
+      await until(() =>
+        expect(within(screen.getByTestId(`${testID}.list`)).getByText(suggestion)).toBeTruthy(),
+      );
+      expect(screen.queryByTestId(`${testID}.loading`)).toBeNull();
+      expect(screen.queryByTestId(`${testID}.failed`)).toBeNull();
+    },
+  );
 });
 
 test('a typeahead whose list failed asks for it again when it takes the focus', async () => {

@@ -7,6 +7,7 @@ import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';
 import { approvedFilter, withFilter } from '../filterEncodings';
 import { withBearer, withoutBearer } from '../requestConventions';
+import { listReplyAction } from './listReply';
 import { moveKey } from './moveKey';
 import type { LookupItem } from './types';
 
@@ -305,7 +306,7 @@ function* fetchLookup(kind: LookupKind): Generator<any, void, any> {
     const reply = yield call([apiClient, apiClient.get], path, {
       headers: kind.bearer ? withBearer() : withoutBearer(),
     });
-    outcome = successCreator(kind)(reply.data);
+    outcome = listReplyAction(kind, reply);
   } catch (error) {
     outcome = failureCreator(kind)(error_parser(error));
   }
