@@ -7,7 +7,7 @@ import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';
 import { approvedFilter, withFilter } from '../filterEncodings';
 import { withoutBearer } from '../requestConventions';
-import { listReplyAction } from './listReply';
+import { listReplyAction } from './lookups';
 import type { LookupItem } from './types';
 
 type ListKind = {
