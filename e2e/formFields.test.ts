@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AHMAD, pause, PHONE, signedInOnProfile, until, useHarness, withoutForcedOrDropped } from './app';
+import {
+  AHMAD,
+  pause,
+  PHONE,
+  sentTo,
+  signedInOnProfile,
+  until,
+  useHarness,
+  withoutForcedOrDropped,
+} from './app';
 import { type Harness, portal, screenshot } from './harness';
 
 // The profile forms' fields in the browser: the first field keeps the focus while a new user
@@ -10,6 +19,8 @@ import { type Harness, portal, screenshot } from './harness';
 // reference list that is on its way or failed says so.
 
 type Kind = 'experience' | 'education';
+const COMPANIES = '/company/getAllCompanies*';
+const ROSHAN = '61a115c0e7b2d9f41a000001';
 const SECTION: Record<Kind, string> = { experience: 'Experience', education: 'Education' };
 
 const field = (page: Page, kind: Kind, name: string) => page.getByTestId(`${kind}_form.${name}`).last();
@@ -103,5 +114,51 @@ describe('profile form fields', () => {
     await failedList.click();
     await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').waitFor();
     assert.deepEqual(withoutForcedOrDropped(problems, [500]), []);
+  });
+
+  test('a company list answered with something other than a list fails like any other, and a tap asks again', async () => {
+    const { page, problems } = await openAddForm(harness, 'experience', () =>
+      // the load as the form opens, and the one as the field takes the focus
+      portal.force({ method: 'GET', path: COMPANIES, status: 200, body: { data: [] }, times: 2 }),
+    );
+    await field(page, 'experience', 'company').pressSequentially('rosh', { delay: 60 });
+    const failedRow = page.getByTestId('experience_form.company.failed');
+    await failedRow.getByText("Couldn't load the list. Tap to try again.").waitFor();
+    await pause(300);
+    await screenshot(page, 'form-fields-companies-not-a-list-390');
+    assert.equal(await page.getByTestId('experience_form.company.prompt').count(), 0);
+    const asked = (await sentTo('GET', '/company/getAllCompanies/')).length;
+    await failedRow.click();
+    await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').waitFor();
+    assert.equal((await sentTo('GET', '/company/getAllCompanies/')).length, asked + 1);
+    assert.deepEqual(problems, []);
+  });
+
+  test('Add waits while the company list is held back, then sends the picked company with its id', async () => {
+    const { page } = await openAddForm(harness, 'experience', () =>
+      portal.force({ method: 'GET', path: COMPANIES, delayMs: 4000, times: 1 }),
+    );
+    const add = page.getByTestId('profile_form.submit').last();
+    await field(page, 'experience', 'title').fill('Network Engineer');
+    await field(page, 'experience', 'company').fill('Roshan Telecom');
+    await page.getByTestId('experience_form.company.loading').getByText('Loading…').waitFor();
+    // past the search's wait, which holds Add by itself
+    await pause(700);
+    assert.equal(await add.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'form-fields-add-held-while-loading-390');
+    await add.click({ force: true });
+    await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').click();
+    await until(async () => (await add.getAttribute('aria-disabled')) !== 'true', 'Add enabled');
+    assert.deepEqual(await sentTo('POST', '/user/workExperience'), []);
+    await add.click();
+    await until(
+      async () => (await sentTo('POST', '/user/workExperience')).length === 1,
+      'the experience sent',
+    );
+    const [sent] = await sentTo('POST', '/user/workExperience');
+    assert.deepEqual(
+      { companyId: sent.body.company.companyId, name: sent.body.company.name },
+      { companyId: ROSHAN, name: 'Roshan Telecom' },
+    );
   });
 });

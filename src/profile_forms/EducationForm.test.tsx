@@ -6,7 +6,16 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { EducationEntry } from '../profile/profileTypes';
-import { formClosed, openAhmadsForm, pickDay, submit, submitEnabled, toasts, until } from './formTestKit';
+import {
+  formClosed,
+  openAhmadsForm,
+  pickDay,
+  submit,
+  submitEnabled,
+  submitOnceEnabled,
+  toasts,
+  until,
+} from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/datePicker', () => jest.requireActual('./formTestKit').datePickerStandIn());
@@ -124,7 +133,7 @@ describe('editing', () => {
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Kabul Polytechnic University');
     expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('achievements'), 'Thesis on offline-first mobile apps for clinics.');
-    submit();
+    await submitOnceEnabled();
     await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH ${PATH}/${MASTER}`);
@@ -142,7 +151,7 @@ describe('editing', () => {
     await openEdit();
     await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, times: 1 });
     fireEvent.changeText(field('achievements'), 'Thesis on offline-first apps for clinics.');
-    submit();
+    await submitOnceEnabled();
     await until(() =>
       expect(toasts()).toEqual([
         'Something went wrong while applying changes to education! Please try again',

@@ -13,6 +13,7 @@ import {
   pickDay,
   submit,
   submitEnabled,
+  submitOnceEnabled,
   toasts,
   until,
 } from './formTestKit';
@@ -172,7 +173,7 @@ describe('editing', () => {
     expect(field('supervisor').props.value).toBe('Mariam Ahmadi');
     expect(submitEnabled()).toBe(false);
     fireEvent.changeText(field('title'), 'IT Support Lead');
-    submit();
+    await submitOnceEnabled();
     await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH ${PATH}/${LINKED}`);
@@ -204,7 +205,7 @@ describe('editing', () => {
     const store = await openEdit();
     await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, times: 1 });
     fireEvent.changeText(field('title'), 'IT Support Lead');
-    submit();
+    await submitOnceEnabled();
     await until(() =>
       expect(toasts()).toEqual([
         'Something went wrong while applying changes to experience! Please try again',
@@ -223,7 +224,7 @@ describe('editing', () => {
       const store = await openEdit();
       await portal.force({ method: 'PATCH', path: `${PATH}/*`, status, body, times: 1 });
       fireEvent.changeText(field('title'), 'IT Support Lead');
-      submit();
+      await submitOnceEnabled();
       await formClosed();
       await until(async () => expect(await portal.sent()).toContain('GET /user/ahmad-karimi/profile'));
       expect(experiences(store).every((e) => typeof e._id === 'string')).toBe(true);

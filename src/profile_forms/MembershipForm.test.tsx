@@ -6,7 +6,15 @@ import { USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { cachedProfile } from '../profile/profileCacheActions';
 import type { MembershipEntry } from '../profile/profileTypes';
-import { confirmDelete, formClosed, openAhmadsForm, submit, submitEnabled, until } from './formTestKit';
+import {
+  confirmDelete,
+  formClosed,
+  openAhmadsForm,
+  submit,
+  submitEnabled,
+  submitOnceEnabled,
+  until,
+} from './formTestKit';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -77,7 +85,7 @@ describe('the membership form', () => {
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent('Volunteer Mentor');
     expect(field('description').props.value).toBe('Mentored students in weekend coding clubs across Kabul.');
     fireEvent.press(field('current'));
-    submit();
+    await submitOnceEnabled();
     await formClosed();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH /user/${USER_IDS.ahmad}/membership/${ENDED}`);

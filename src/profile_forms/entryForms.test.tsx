@@ -14,6 +14,7 @@ import {
   pickDay,
   submit,
   submitEnabled,
+  submitOnceEnabled,
   tick,
   toasts,
   until,
@@ -148,7 +149,7 @@ describe.each(Object.keys(FORMS) as Kind[])('the %s form', (kind) => {
     expect(screen.getByTestId('profile_form.title')).toHaveTextContent(stored.name);
     expect(submitEnabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId(`${form.id}.name`), 'Renamed entry');
-    submit();
+    await submitOnceEnabled();
     await backOnOpener();
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe(`PATCH ${form.path}/${stored._id}`);
@@ -163,7 +164,7 @@ describe.each(Object.keys(FORMS) as Kind[])('the %s form', (kind) => {
     const store = await openEdit(kind);
     await portal.force({ method: 'PATCH', path: `${form.path}/*`, status, times: 1 });
     fireEvent.changeText(screen.getByTestId(`${form.id}.name`), 'Renamed entry');
-    submit();
+    await submitOnceEnabled();
     await until(() => expect(toasts()).toEqual([form.editFailure]));
     expect(screen.getByTestId(`${form.id}.name`).props.value).toBe('Renamed entry');
     expect(profileOf(store)[form.list]![0].name).not.toBe('Renamed entry');
@@ -179,7 +180,7 @@ describe.each(Object.keys(FORMS) as Kind[])('the %s form', (kind) => {
       times: 1,
     });
     fireEvent.changeText(screen.getByTestId(`${form.id}.name`), 'Renamed entry');
-    submit();
+    await submitOnceEnabled();
     await backOnOpener();
     await until(async () => expect(await portal.sent()).toContain('GET /user/ahmad-karimi/profile'));
     expect(profileOf(store)[form.list]!.every((entry) => entry && entry._id)).toBe(true);
@@ -344,7 +345,7 @@ describe('the award form', () => {
   test('the save waits 500 ms before going back', async () => {
     await openEdit('Award');
     fireEvent.changeText(screen.getByTestId('award_form.name'), 'Renamed entry');
-    submit();
+    await submitOnceEnabled();
     await until(async () => expect(await written()).toHaveLength(1));
     await tick();
     expect(screen.getByTestId('screen.ModalForm')).toBeTruthy();

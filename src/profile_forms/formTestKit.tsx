@@ -88,6 +88,11 @@ export const openAhmadsForm = (
 export const submitEnabled = () =>
   !screen.getByTestId('profile_form.submit').props.accessibilityState?.disabled;
 export const submit = () => fireEvent.press(screen.getByTestId('profile_form.submit'));
+// Add and Save wait for the lists behind the form's typeaheads, which load as it opens.
+export async function submitOnceEnabled() {
+  await until(() => expect(submitEnabled()).toBe(true));
+  submit();
+}
 export const backOnOpener = () => until(() => expect(screen.queryByTestId('screen.ModalForm')).toBeNull());
 export const formClosed = () => until(() => expect(screen.queryByTestId('profile_form')).toBeNull());
 

@@ -151,3 +151,59 @@ describe('uncached direct fetchers', () => {
     expect(store.getState().nationalitiesReducer.error_nationalities).toBe('Network Error');
   });
 });
+
+describe('a 2xx reply that is not a list', () => {
+  type Slice = (s: RootState) => { list: unknown; error: unknown; inProgress?: boolean };
+  test.each<[string, () => any, string, Slice]>([
+    [
+      'getSkills',
+      getSkills,
+      '/skill',
+      ({ skillsReducer: s }) => ({ ...s, list: s.skills_data, error: s.error_skills }),
+    ],
+    [
+      'getSkillLevels',
+      getSkillLevels,
+      '/skillLevels',
+      ({ skillsReducer: s }) => ({ list: s.skillLevels_data, error: s.skillLevels_error }),
+    ],
+    [
+      'getNationalities',
+      getNationalities,
+      '/nationality',
+      ({ nationalitiesReducer: s }) => ({ ...s, list: s.nationalities_data, error: s.error_nationalities }),
+    ],
+    [
+      'getLanguages',
+      getLanguages,
+      '/language',
+      ({ languagesReducer: s }) => ({ ...s, list: s.languages_data, error: s.error_languages }),
+    ],
+    [
+      'getLanguageLevels',
+      getLanguageLevels,
+      '/languageLevel',
+      ({ languageLevelReducer: s }) => ({ ...s, list: s.languageLevels_data, error: s.error_languageLevels }),
+    ],
+  ])('%s: stores a failure, and the next call asks again', async (_name, fetcher, path, slice) => {
+    const { store } = await buildStore();
+    await portal.force({ method: 'GET', path, status: 200, body: { data: [] }, times: 1 });
+    await store.dispatch(fetcher());
+    expect(slice(store.getState())).toMatchObject({ list: [], error: { status: 200, data: { data: [] } } });
+    expect(slice(store.getState()).inProgress).not.toBe(true);
+    await store.dispatch(fetcher());
+    expect(await gets(path)).toHaveLength(2);
+    expect((slice(store.getState()).list as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  test('a reply without a body fails too, rather than leaving the list loading', async () => {
+    const { store } = await buildStore();
+    await portal.force({ method: 'GET', path: '/skill', status: 204, times: 1 });
+    await store.dispatch(getSkills());
+    expect(store.getState().skillsReducer).toMatchObject({
+      inProgress: false,
+      skills_data: [],
+      error_skills: { status: 204, data: '' },
+    });
+  });
+});

@@ -7,7 +7,7 @@ import type { AppThunk } from '../appThunk';
 import { error_parser } from '../errorParser';
 import { approvedFilter, withFilter } from '../filterEncodings';
 import { withoutBearer } from '../requestConventions';
-import { moveKey } from './moveKey';
+import { listReplyAction } from './lookups';
 import type { LookupItem } from './types';
 
 type ListKind = {
@@ -21,17 +21,17 @@ type ListKind = {
   cached?: (state: RootState) => LookupItem[];
 };
 
-// Runs one list request; only a 200 reply is stored. The promise always resolves: the
-// forms read the slice, not the outcome.
+// Runs one list request; only a 200 reply is stored, and a 2xx that is not a list fails. The
+// promise always resolves: the forms read the slice, not the outcome.
 function listFetcher(kind: ListKind): () => AppThunk<Promise<void>> {
   return () => async (dispatch, getState) => {
     if (kind.cached && kind.cached(getState()).length > 0) return;
     if (kind.request) dispatch({ type: kind.request });
     let outcome;
     try {
-      const reply: AxiosResponse<LookupItem[]> = await apiClient.get(kind.path, { headers: withoutBearer() });
-      if (reply.status !== 200) return;
-      outcome = { type: kind.success, payload: kind.moveKey ? moveKey(reply.data) : reply.data };
+      const reply: AxiosResponse<unknown> = await apiClient.get(kind.path, { headers: withoutBearer() });
+      if (reply.status !== 200 && Array.isArray(reply.data)) return;
+      outcome = listReplyAction(kind, reply);
     } catch (error) {
       outcome = { type: kind.failure, payload: error_parser(error) };
     }

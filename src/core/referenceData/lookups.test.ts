@@ -315,6 +315,50 @@ describe('lookup watchers and their request creators', () => {
   );
 });
 
+// Every kind a watcher fetches, with its guarded creator (`fetchCompanies` for `companies` ...).
+const watched = Object.entries(lookups.kinds).flatMap(([name, kind]) =>
+  'key' in kind
+    ? [[name, kind, (lookups as any)[`fetch${name[0].toUpperCase()}${name.slice(1)}`] as () => any] as const]
+    : [],
+);
+
+describe('a 2xx reply that is not a list', () => {
+  test.each(watched)('%s: is a failed lookup, and the next call asks again', async (_name, kind, creator) => {
+    const { store } = await portal.signedInStore(AHMAD._id);
+    const slice = () => (store.getState() as any)[kind.key];
+    await portal.force({ method: 'GET', path: kind.path, status: 200, body: { data: [] }, times: 1 });
+    store.dispatch(creator());
+    await waitFor(() => slice().error !== '');
+    expect(slice()).toMatchObject({
+      inProgress: false,
+      [kind.slice.list]: [],
+      error: { status: 200, data: { data: [] } },
+    });
+
+    store.dispatch(creator());
+    await waitFor(() => slice()[kind.slice.list].length > 0);
+    expect(slice().error).toBe('');
+  });
+
+  test.each([
+    ['an object', 200, { companies: [] }, { companies: [] }],
+    ['a text', 200, 'none', 'none'],
+    ['no body', 204, undefined, ''],
+  ])('a companies reply of %s fails and keeps the list held before', async (_name, status, body, data) => {
+    const { store } = await buildStore();
+    const held = [{ _id: 'c0', name: 'Roshan Telecom' }];
+    store.dispatch(lookups.fetchCompaniesSuccess(held));
+    await portal.force({ method: 'GET', path: '/company/getAllCompanies/', status, body, times: 1 });
+    store.dispatch({ type: types.FETCH_COMPANIES });
+    await waitFor(() => store.getState().companiesReducer.error !== '');
+    expect(store.getState().companiesReducer).toMatchObject({
+      inProgress: false,
+      companies: held,
+      error: { status, data },
+    });
+  });
+});
+
 describe('fetchEducationTypesForJobFilter', () => {
   test('makes an unchecked box per education type, in reply order, and leaves the form list alone', async () => {
     const { store } = await buildStore();

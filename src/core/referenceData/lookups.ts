@@ -4,7 +4,7 @@ import type { RootState } from '../../reducers';
 import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppThunk } from '../appThunk';
-import { error_parser } from '../errorParser';
+import { error_parser, type ServiceReply } from '../errorParser';
 import { approvedFilter, withFilter } from '../filterEncodings';
 import { withBearer, withoutBearer } from '../requestConventions';
 import { moveKey } from './moveKey';
@@ -253,7 +253,18 @@ function guardedRequest(kind: LookupKind): () => AppThunk {
 }
 
 function successCreator(kind: LookupKind) {
-  return (body: LookupItem[]) => ({ type: kind.success, payload: kind.moveKey ? moveKey(body) : body });
+  return (body: LookupItem[]) => listReplyAction(kind, { status: 200, data: body });
+}
+
+// What a reference-data reply stores. A 2xx whose body is not a list is a failed lookup like
+// any other: kept, it would be searched as a list, and its guard would never ask again.
+export function listReplyAction(
+  kind: Pick<LookupKind, 'success' | 'failure' | 'moveKey'>,
+  reply: ServiceReply,
+) {
+  if (!Array.isArray(reply.data))
+    return { type: kind.failure, payload: { status: reply.status, data: reply.data } };
+  return { type: kind.success, payload: kind.moveKey ? moveKey(reply.data) : (reply.data as LookupItem[]) };
 }
 
 function failureCreator(kind: LookupKind) {
@@ -305,7 +316,7 @@ function* fetchLookup(kind: LookupKind): Generator<any, void, any> {
     const reply = yield call([apiClient, apiClient.get], path, {
       headers: kind.bearer ? withBearer() : withoutBearer(),
     });
-    outcome = successCreator(kind)(reply.data);
+    outcome = listReplyAction(kind, reply);
   } catch (error) {
     outcome = failureCreator(kind)(error_parser(error));
   }

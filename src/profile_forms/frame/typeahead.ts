@@ -57,7 +57,7 @@ export type Typeahead<T> = {
   searching: boolean;
   promptShown: boolean;
   proposing: boolean;
-  // a search waits or the list is open: Add and Save stay disabled
+  // a search waits, the list is open or its source list is on its way: Add and Save stay disabled
   busy: boolean;
   // the source list is on its way or failed, once the user has used the field
   lookupShown: Exclude<LookupStatus, 'ready'> | null;
@@ -174,7 +174,8 @@ export function useTypeahead<T>({
     ...outcome,
     searching,
     proposing,
-    busy: searching || outcome.listOpen,
+    // a listed name saved before its list came would go as typed, without its id
+    busy: searching || outcome.listOpen || status === 'loading',
     lookupShown: engaged && status !== 'ready' ? status : null,
     reload,
     onChangeText,
