@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -76,7 +76,8 @@ export default function WriteRecommendationModal({
   const errors = writeErrors(values);
   const isValid = Object.keys(errors).length === 0;
 
-  useEffect(() => {
+  // before the opened form is drawn, or the last person's text shows in it for a moment
+  useLayoutEffect(() => {
     if (visible) reset(emptyWriteValues);
   }, [visible, reset]);
 
