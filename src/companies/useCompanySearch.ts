@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { SearchRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
 import { type SearchField, useSearchFields } from '../core/useSearchFields';
@@ -79,8 +80,6 @@ export function useCompanySearch() {
 
   useEffect(() => {
     logScreenView({ screen_name: 'COMPANY SEARCH', screen_class: 'CompanySearch' });
-    firstPageAndCount(current.current);
-    dispatch(countSearchedCompanies({ searchDataParams: current.current }));
     return () => {
       recorder.cancel();
       dispatch(enableLoadMore());
@@ -88,6 +87,14 @@ export function useCompanySearch() {
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // what a screen that opens now searches first
+  useScreenRequest(() => {
+    const opening = { searchTerm: routeTerm, location: '' };
+    const page = dispatch(
+      searchCompanies({ searchDataParams: opening, limit: COMPANY_SEARCH_PAGE_SIZE, offset: 0 }),
+    );
+    return Promise.all([page, dispatch(countSearchedCompanies({ searchDataParams: opening }))]);
+  });
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 

@@ -6,6 +6,7 @@ import { storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { DetailItemRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { onLinkPress } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { dial } from '../platform/dialler';
@@ -33,10 +34,10 @@ export function useTrainingDetails() {
     logScreenView({ screen_name: 'TRAINING DETAILS', screen_class: 'TrainingDetailsContainer' });
     if (params.isFromSearch)
       dispatch(storeRecentSearches({ term: item.title ?? '', img: null, type: 'training' }));
-    dispatch(getTrainingDetails(slug));
     // once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenRequest(() => dispatch(getTrainingDetails(slug)));
 
   useFocusEffect(
     useCallback(() => {

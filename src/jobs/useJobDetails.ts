@@ -10,6 +10,7 @@ import type {
   JobDetailsRouteParams,
   TabsStackParamList,
 } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { statusOf } from '../core/replyStatus';
 import { urlConfig } from '../core/urlConfig';
 import { onLinkPress, showToast } from '../kit/utils';
@@ -97,10 +98,10 @@ export function useJobDetails(given: JobDetailsRouteParams | undefined) {
           type: 'job',
         }),
       );
-    dispatch(fetchJobByID(slug));
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenRequest(() => dispatch(fetchJobByID(slug)));
 
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
 

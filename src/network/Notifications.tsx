@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { usePaging } from '../core/usePaging';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import { fontWeightMedium } from '../kit/fontWeights';
@@ -54,12 +55,13 @@ export default function Notifications() {
 
   const firstPage = useCallback(() => {
     if (!signedIn) return;
-    dispatch(fetchThreads(0));
+    const threads = dispatch(fetchThreads(0));
     dispatch(markAllAsRead());
     resetAppBadge().catch(ignore);
+    return threads;
   }, [dispatch, signedIn]);
 
-  useEffect(firstPage, [firstPage]);
+  useScreenRequest(firstPage, [firstPage]);
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
 
   const onRefresh = useCallback(async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { usePaging } from '../core/usePaging';
 import { pageOutcomeOf } from '../jobs/pageOutcome';
 import PagedList from '../kit/PagedList';
@@ -86,9 +87,9 @@ export default function RecommendationList<Row>(props: Props<Row>): ReactElement
 
   const firstPage = useCallback(() => {
     restart();
-    dispatch(spec.first(userId, PAGE, 0));
+    return dispatch(spec.first(userId, PAGE, 0));
   }, [dispatch, restart, spec, userId]);
-  useEffect(firstPage, [firstPage]);
+  useScreenRequest(firstPage, [firstPage]);
 
   const onRetry = useCallback(async () => {
     if (await dispatch(checkIfConnected())) firstPage();

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import type { RootState } from '../reducers';
 import { getSentRequests } from './connectionActions';
 import ConnectionList from './ConnectionList';
@@ -12,9 +13,7 @@ const byId = (entry: { _id: string }) => entry._id;
 export default function SentConnectionRequests() {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((s: RootState) => s.userCurrentDataReducer);
-  useEffect(() => {
-    dispatch(getSentRequests());
-  }, [dispatch]);
+  useScreenRequest(() => dispatch(getSentRequests()), [dispatch]);
   const entries = useMemo(() => [...(slice.sentRequests ?? [])].reverse(), [slice.sentRequests]);
   return (
     <ConnectionList

@@ -6,6 +6,7 @@ import { checkIfConnected, storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import { pictureUrl } from '../core/fileAddresses';
 import type { ProfileRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showLightStatusBar } from '../platform/statusBar';
@@ -65,10 +66,10 @@ export function useProfileScreen() {
     return list.length ? list : NO_SKILLS;
   });
 
-  const fetchBoth = useCallback(() => {
-    void dispatch(fetchUserProfile(slug, userId));
-    void dispatch(getUserSkills(userId));
-  }, [dispatch, slug, userId]);
+  const fetchBoth = useCallback(
+    () => Promise.all([dispatch(fetchUserProfile(slug, userId)), dispatch(getUserSkills(userId))]),
+    [dispatch, slug, userId],
+  );
 
   useEffect(() => {
     logScreenView({ screen_name: 'USER PROFILE', screen_class: 'UserProfileContainer' });
@@ -82,10 +83,10 @@ export function useProfileScreen() {
         }),
       );
     }
-    fetchBoth();
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenRequest(fetchBoth);
 
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { changeReceiveJobAlertDaily } from '../account/currentUserActions';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { optimisticWrite } from '../core/optimisticWrite';
 import { usePaging } from '../core/usePaging';
 import { animateFadeLayoutChange } from '../kit/animation';
@@ -39,9 +40,7 @@ export default function JobAlerts() {
 
   useWhiteBackHeader();
 
-  useEffect(() => {
-    dispatch(getJobAlerts());
-  }, [dispatch]);
+  useScreenRequest(() => dispatch(getJobAlerts()), [dispatch]);
 
   // the held request replays by itself once the connection returns; Retry asks again
   const _onRetry = useCallback(async () => {

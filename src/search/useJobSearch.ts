@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { SearchRouteParams } from '../core/navigation/routeParams';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { fetchEducationTypesForJobFilter } from '../core/referenceData/lookupSearches';
 import { typedSearchRecorder } from '../core/typedSearch';
 import { usePaging } from '../core/usePaging';
@@ -130,15 +131,20 @@ export function useJobSearch() {
   });
   const { termInput, emptyBoth } = fields;
 
+  // what a screen that opens now searches first; paging is armed already, by the slice's start
+  // or the last closing
+  useScreenRequest(() => {
+    const first = request({ searchedTerm: routeTerm, searchedLocation: '', ...NO_CHOICE }, 0);
+    return Promise.all([
+      dispatch(searchJobs(first)),
+      dispatch(countSearchedJobs({ searchFilters: first.searchFilters })),
+      dispatch(fetchEducationTypesForJobFilter()),
+    ]);
+  });
   useEffect(() => {
     logScreenView({ screen_name: 'JOB SEARCH', screen_class: 'JobSearch' });
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardOffset(e.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOffset(0));
-    // paging is armed already, by the slice's start or the last closing
-    const first = request(current.current, 0);
-    dispatch(searchJobs(first));
-    dispatch(countSearchedJobs({ searchFilters: first.searchFilters }));
-    dispatch(fetchEducationTypesForJobFilter());
     const focus = setTimeout(() => termInput.current?._onFocusInput(), FOCUS_DELAY_MS);
     return () => {
       shown.remove();

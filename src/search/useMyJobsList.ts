@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import type { PageOutcome } from '../core/pagedList';
 import { usePaging } from '../core/usePaging';
 import { showToast } from '../kit/utils';
@@ -52,9 +53,7 @@ export function useMyJobsList(options: Options) {
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  useEffect(() => {
-    latest.current.firstPage('');
-  }, []);
+  useScreenRequest(() => latest.current.firstPage(''));
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NotificationType } from '../account/accountTypes';
 import { getTrustedDevices, getUserEmails, getUserPhoneNumbers } from '../account/settingsActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { animateQuickFadeLayoutChange } from '../kit/animation';
 import { fontWeightBold, fontWeightMedium, fontWeightNormal } from '../kit/fontWeights';
 import HeaderLeftIcon from '../kit/HeaderLeftIcon';
@@ -98,14 +99,10 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
   const fetchPhones = useCallback(() => dispatch(getUserPhoneNumbers()), [dispatch]);
   // the three lists are the signed-in user's own: without a sign-in there is nothing to ask for
   const signedIn = useSelector((state: RootState) => state.loginInfoReducer.isLoggedIn);
-  useEffect(() => {
-    if (!signedIn) return;
-    fetchEmails();
-    fetchPhones();
-    dispatch(getTrustedDevices());
-    // once per visit, with the sign-in held when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per visit, with the sign-in held when the screen opens
+  useScreenRequest(() =>
+    signedIn ? Promise.all([fetchEmails(), fetchPhones(), dispatch(getTrustedDevices())]) : undefined,
+  );
 
   const choose = (choice: ProfileChoice) => async (id: string) => {
     const option = choiceOptions(choice).find((entry) => entry.id === id);

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SCHOLARSHIPS } from '../../../fake-portal/scholarshipData';
+import { TRAININGS } from '../../../fake-portal/trainingData';
 import { apiClient } from '../apiClient';
-import { buildStore, eventually } from '../testPortal';
+import { AHMAD, buildStore, eventually } from '../testPortal';
 import { withScreenPortal } from '../testScreenPortal';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
@@ -16,7 +17,7 @@ import TopLevelNavConfig from './TopLevelNavConfig';
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // Stand-ins for screens that throw on an odd reply, until the reply is mended: About Us on the
-// tabs stack, the profile forms at the top level, the inbox among the tabs.
+// tabs stack, the profile forms at the top level, the Network tab among the tabs.
 const mockFaults: Record<string, boolean> = {};
 function mockScreen(route: string) {
   return function Screen() {
@@ -26,8 +27,24 @@ function mockScreen(route: string) {
   };
 }
 jest.mock('../../settings/AboutUs', () => ({ __esModule: true, default: mockScreen('aboutUs') }));
-jest.mock('../../network/Notifications', () => ({ __esModule: true, default: mockScreen('notifications') }));
-jest.mock('../../profile/profileScreens', () => ({ ProfileFormRouter: mockScreen('ModalForm') }));
+jest.mock('../../network/Network', () => ({ __esModule: true, default: mockScreen('network') }));
+// A text no screen can draw, for the screens that draw every odd shape of a reply: a stand-in
+// for a fault in drawing a record the service sent.
+const UNDRAWABLE = 'Undrawable';
+jest.mock('../../kit/Text', () => {
+  const actual = jest.requireActual('../../kit/Text');
+  return {
+    __esModule: true,
+    default: function Text(props: { children?: unknown }) {
+      if (props.children === 'Undrawable') throw new Error('odd reply');
+      return require('react').createElement(actual.default, props);
+    },
+  };
+});
+jest.mock('../../profile/profileScreens', () => ({
+  ...jest.requireActual('../../profile/profileScreens'),
+  ProfileFormRouter: mockScreen('ModalForm'),
+}));
 
 const { portal } = withScreenPortal();
 
@@ -41,8 +58,8 @@ const holdNavigator = (ref: NavigationContainerRef<any> | null) => {
   NavigationService.setTopLevelNavigator(ref);
 };
 
-async function openTabs() {
-  const { store } = await buildStore();
+async function openTabs(signedIn = false) {
+  const { store } = signedIn ? await portal.signedInStore(AHMAD._id) : await buildStore();
   render(
     <Provider store={store}>
       <TopLevelNavConfig ref={holdNavigator} />
@@ -117,7 +134,7 @@ test('a screen brought back with other params starts without the error view, its
 }, 60_000);
 
 test('a tab that throws keeps the tab bar, and the other tabs open', async () => {
-  await openBroken('notifications');
+  await openBroken('network');
   expect(screen.getByTestId('tabs.bar')).toBeTruthy();
   // no way back of its own: the bar is the way out
   await tick(50);
@@ -128,6 +145,15 @@ test('a tab that throws keeps the tab bar, and the other tabs open', async () =>
 
 // Screens that throw on a reply held in the store, until the service answers well.
 const seededCompany = (require('../../../fake-portal/seed/companies.json') as { slug: string }[])[0];
+const seededJob = (require('../../../fake-portal/seed/jobs.json') as { slug: string; _id: string }[])[0];
+const ahmadSlug = 'ahmad-karimi';
+const SEEDED_THREAD = (
+  require('../../../fake-portal/seed/inbox.json') as {
+    userId: string;
+    threads: { _id: string; messages: { text: string }[] }[];
+  }[]
+).find((inbox) => inbox.userId === AHMAD._id)!.threads[0];
+const publicReply = async (path: string) => (await apiClient.get(path)).data;
 const ODD = [
   {
     screen: 'the scholarship search',
@@ -148,6 +174,52 @@ const ODD = [
     },
     shows: 'company.name',
   },
+  {
+    screen: 'job details',
+    route: 'jobDetails',
+    params: { jobData: seededJob, type: 'Job Details' },
+    path: `/jobs/${seededJob.slug}/details`,
+    oddReply: async () => ({
+      ...(await publicReply(`/jobs/${seededJob.slug}/details`)),
+      vacancyNumber: UNDRAWABLE,
+    }),
+    shows: 'job_details.facts',
+  },
+  {
+    screen: 'a profile',
+    route: 'profile',
+    params: { userId: AHMAD._id, slug: ahmadSlug, type: 'Profile' },
+    path: `/user/${ahmadSlug}/profile`,
+    oddReply: async () => ({
+      ...(await publicReply(`/user/${ahmadSlug}/profile`)),
+      currentPosition: UNDRAWABLE,
+    }),
+    shows: 'profile.intro.name',
+  },
+  {
+    screen: 'training details',
+    route: 'trainingDetails',
+    params: { item: { slug: TRAININGS[0].slug, title: TRAININGS[0].title }, type: 'trainingDetail' },
+    path: `/trainings/${TRAININGS[0].slug}/details`,
+    oddReply: async () => ({
+      ...(await publicReply(`/trainings/${TRAININGS[0].slug}/details`)),
+      conductorDetails: [null],
+    }),
+    shows: 'training.table',
+  },
+  {
+    screen: 'the inbox',
+    route: 'notifications',
+    params: undefined,
+    path: '/inbox',
+    oddReply: async () => [
+      { ...SEEDED_THREAD, messages: [{ ...SEEDED_THREAD.messages[0], text: UNDRAWABLE }] },
+    ],
+    shows: `notification.${SEEDED_THREAD._id}`,
+    signedIn: true,
+    // a tab is not opened again: it stays
+    tab: true,
+  },
 ] as const;
 
 const WAYS = [
@@ -167,12 +239,13 @@ const WAYS = [
   ],
 ] as const;
 
-describe.each(ODD)('$screen, failed on an odd reply', ({ route, params, path, oddReply, shows }) => {
-  test.each(WAYS)(
+describe.each(ODD)('$screen, failed on an odd reply', (odd) => {
+  const { route, params, path, oddReply, shows } = odd;
+  test.each('tab' in odd ? WAYS.slice(0, 1) : WAYS)(
     '%s asks the service again and draws its good reply',
     async (_way, again) => {
       await portal.force({ method: 'GET', path, status: 200, body: await oddReply(), times: 1 });
-      await openTabs();
+      await openTabs('signedIn' in odd);
       act(() => NavigationService.navigate(route, params));
       await screen.findByTestId('screen_error', {}, { timeout: CHUNK_MS });
       await until(async () => expect(await portal.sent()).toContain(`GET ${path}`));
