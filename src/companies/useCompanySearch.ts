@@ -37,7 +37,9 @@ export function useCompanySearch() {
   const params = (useRoute().params ?? {}) as Params;
   const routeTerm = params.term ?? '';
 
-  const [search, setSearch] = useState<CompanySearchCriteria>({ searchTerm: routeTerm, location: '' });
+  // what a screen that opens searches first
+  const opening: CompanySearchCriteria = { searchTerm: routeTerm, location: '' };
+  const [search, setSearch] = useState(opening);
   const current = useRef(search);
   const recorder = useMemo(() => typedSearchRecorder(dispatch, 'company'), [dispatch]);
 
@@ -59,10 +61,11 @@ export function useCompanySearch() {
   const { restart } = paging;
 
   const firstPageAndCount = useCallback(
-    (criteria: CompanySearchCriteria) => {
-      dispatch(searchCompanies({ searchDataParams: criteria, limit: COMPANY_SEARCH_PAGE_SIZE, offset: 0 }));
-      return criteria;
-    },
+    (criteria: CompanySearchCriteria) =>
+      Promise.all([
+        dispatch(searchCompanies({ searchDataParams: criteria, limit: COMPANY_SEARCH_PAGE_SIZE, offset: 0 })),
+        dispatch(countSearchedCompanies({ searchDataParams: criteria })),
+      ]),
     [dispatch],
   );
 
@@ -73,7 +76,6 @@ export function useCompanySearch() {
       restart();
       firstPageAndCount(next);
       dispatch(enableLoadMore());
-      dispatch(countSearchedCompanies({ searchDataParams: next }));
     },
     [dispatch, firstPageAndCount, restart],
   );
@@ -87,14 +89,7 @@ export function useCompanySearch() {
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // what a screen that opens now searches first
-  useScreenRequest(() => {
-    const opening = { searchTerm: routeTerm, location: '' };
-    const page = dispatch(
-      searchCompanies({ searchDataParams: opening, limit: COMPANY_SEARCH_PAGE_SIZE, offset: 0 }),
-    );
-    return Promise.all([page, dispatch(countSearchedCompanies({ searchDataParams: opening }))]);
-  });
+  useScreenRequest(() => firstPageAndCount(opening));
 
   useFocusEffect(useCallback(() => showDarkStatusBar(), []));
 
@@ -122,7 +117,6 @@ export function useCompanySearch() {
     if (!(await dispatch(checkIfConnected()))) return showToast(NO_INTERNET, 4000, 100);
     const criteria = { ...current.current, searchTerm: current.current.searchTerm || routeTerm };
     firstPageAndCount(criteria);
-    dispatch(countSearchedCompanies({ searchDataParams: criteria }));
   }, [dispatch, firstPageAndCount, routeTerm]);
 
   return {

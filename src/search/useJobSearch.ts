@@ -60,11 +60,9 @@ export function useJobSearch() {
   const routeTerm = params.term ?? '';
 
   // what the current search is made of; the ref is read by timers and paging
-  const [search, setSearchState] = useState<Search>({
-    searchedTerm: routeTerm,
-    searchedLocation: '',
-    ...NO_CHOICE,
-  });
+  // what a screen that opens searches first
+  const opening: Search = { searchedTerm: routeTerm, searchedLocation: '', ...NO_CHOICE };
+  const [search, setSearchState] = useState(opening);
   const current = useRef(search);
   const [showFilter, setShowFilter] = useState(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
@@ -90,18 +88,25 @@ export function useJobSearch() {
   });
   const { restart } = paging;
 
-  // a first page and the count, together, for the search as it stands
+  // a first page and the count, together
+  const firstPageAndCount = (s: Search) => {
+    const page = request(s, 0);
+    return Promise.all([
+      dispatch(searchJobs(page)),
+      dispatch(countSearchedJobs({ searchFilters: page.searchFilters })),
+    ]);
+  };
+
+  // for the search as it stands
   const runSearch = useCallback(
     (next: Search) => {
       current.current = next;
       setSearchState(next);
       restart();
-      const page = request(next, 0);
-      dispatch(searchJobs(page));
+      firstPageAndCount(next);
       dispatch(enableLoadMore());
-      dispatch(countSearchedJobs({ searchFilters: page.searchFilters }));
     },
-    // request and inputsOf read only their arguments
+    // firstPageAndCount, request and inputsOf read only their arguments
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, restart],
   );
@@ -131,16 +136,10 @@ export function useJobSearch() {
   });
   const { termInput, emptyBoth } = fields;
 
-  // what a screen that opens now searches first; paging is armed already, by the slice's start
-  // or the last closing
-  useScreenRequest(() => {
-    const first = request({ searchedTerm: routeTerm, searchedLocation: '', ...NO_CHOICE }, 0);
-    return Promise.all([
-      dispatch(searchJobs(first)),
-      dispatch(countSearchedJobs({ searchFilters: first.searchFilters })),
-      dispatch(fetchEducationTypesForJobFilter()),
-    ]);
-  });
+  // paging is armed already, by the slice's start or the last closing
+  useScreenRequest(() =>
+    Promise.all([firstPageAndCount(opening), dispatch(fetchEducationTypesForJobFilter())]),
+  );
   useEffect(() => {
     logScreenView({ screen_name: 'JOB SEARCH', screen_class: 'JobSearch' });
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardOffset(e.endCoordinates.height));
