@@ -30,7 +30,8 @@ function listFetcher(kind: ListKind): () => AppThunk<Promise<void>> {
     let outcome;
     try {
       const reply: AxiosResponse<unknown> = await apiClient.get(kind.path, { headers: withoutBearer() });
-      if (reply.status !== 200 && Array.isArray(reply.data)) return;
+      // a list that came with another 2xx is not stored; anything else than a list fails
+      if (Array.isArray(reply.data) && reply.status !== 200) return;
       outcome = listReplyAction(kind, reply);
     } catch (error) {
       outcome = { type: kind.failure, payload: error_parser(error) };
