@@ -16,12 +16,10 @@ import {
   useHarness,
 } from './app';
 import type { Harness } from './harness';
-import { API, portal } from './harness';
+import { API, portal, screenshot } from './harness';
 
 // The screen error view: what its Retry, the way back and the tab bar bring back.
 
-const SHOTS = '/tmp/screen-retry';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const [COMPANY, OTHER_COMPANY] = require('../fake-portal/seed/companies.json') as {
   slug: string;
   name: string;
@@ -38,6 +36,19 @@ const get = async (path: string, token?: string) =>
 async function onJobsTab(harness: Harness) {
   await portal.reset();
   return restartedSignedIn(harness, AHMAD, PHONE, 'screen.jobs');
+}
+
+const companyParams = (company: { slug: string }) => ({ companySlug: company.slug, type: 'Company Profile' });
+
+// the company page thrown by a name that is an object, with its way back shown
+async function failedCompanyPage(page: Page) {
+  const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
+  const odd = { ...(await get(path)), name: { en: COMPANY.name } };
+  await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
+  await openRoute(page, 'companyProfile', companyParams(COMPANY));
+  await errorView(page).waitFor();
+  await page.getByTestId('screen_error.back').waitFor();
+  return path;
 }
 
 // the service was asked once more, and the screen drew the good reply
@@ -60,41 +71,31 @@ describe('a screen that threw on a reply the store holds', () => {
     await clearRequests();
     await page.getByTestId('retry_button').click();
     await askedAgainAndDrawn(page, path, `scholarship_row.${SCHOLARSHIPS[0]._id}`);
-    await shot(page, 'scholarship-search-after-retry');
+    await screenshot(page, 'screen-retry-scholarship-search-after-retry');
   });
 
   test('the company page: opened again, it asks for the company again and draws it', async () => {
     const { page } = await onJobsTab(harness);
-    const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
-    const odd = { ...(await get(path)), name: { en: COMPANY.name } };
-    await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
-    const params = { companySlug: COMPANY.slug, type: 'Company Profile' };
-    await openRoute(page, 'companyProfile', params);
-    await errorView(page).waitFor();
+    const path = await failedCompanyPage(page);
     await page.getByTestId('screen_error.back').click();
     await page.getByTestId('screen.jobs').waitFor();
     await clearRequests();
-    await openRoute(page, 'companyProfile', params);
+    await openRoute(page, 'companyProfile', companyParams(COMPANY));
     await askedAgainAndDrawn(page, path, 'company.name');
     assert.equal(await page.getByTestId('company.name').textContent(), COMPANY.name);
-    await shot(page, 'company-opened-again');
+    await screenshot(page, 'screen-retry-company-opened-again');
   });
 
   test('the company page: brought back with another company, it shows that one without the error view', async () => {
     const { page } = await onJobsTab(harness);
-    const path = `/company/${COMPANY.slug}/getCompanyBySlug`;
-    const odd = { ...(await get(path)), name: { en: COMPANY.name } };
-    await portal.force({ method: 'GET', path, status: 200, body: odd, times: 1 });
-    await openRoute(page, 'companyProfile', { companySlug: COMPANY.slug, type: 'Company Profile' });
-    await errorView(page).waitFor();
-    await page.getByTestId('screen_error.back').waitFor();
-    await openRoute(page, 'companyProfile', { companySlug: OTHER_COMPANY.slug, type: 'Company Profile' });
+    await failedCompanyPage(page);
+    await openRoute(page, 'companyProfile', companyParams(OTHER_COMPANY));
     await page.getByTestId('company.name').waitFor();
     assert.equal(await page.getByTestId('company.name').textContent(), OTHER_COMPANY.name);
     assert.equal(await page.getByTestId('screen_error').count(), 0);
     // its own header, back button and all
     await page.getByTestId('header.back').last().waitFor();
-    await shot(page, 'company-brought-back-with-another');
+    await screenshot(page, 'screen-retry-company-brought-back-with-another');
   });
 
   test('the main header: a user card that throws leaves the tabs, and the Jobs tab draws its header', async () => {
@@ -111,7 +112,7 @@ describe('a screen that threw on a reply the store holds', () => {
     await page.getByTestId('main_header.failed').waitFor();
     await page.getByTestId('screen.more').waitFor();
     assert.equal(await page.getByTestId('screen_error').count(), 0);
-    await shot(page, 'more-header-failed');
+    await screenshot(page, 'screen-retry-more-header-failed');
     await page.getByTestId('tabs.jobs').click();
     await page.getByTestId('main_header.search').waitFor();
   });
@@ -134,7 +135,7 @@ describe('a screen whose code did not load', () => {
     await errorView(page).waitFor();
     await page.getByTestId('tabs.bar').waitFor();
     assert.equal(await page.getByTestId('screen_error.back').count(), 0);
-    await shot(page, 'network-tab-not-loaded');
+    await screenshot(page, 'screen-retry-network-tab-not-loaded');
     // the other tabs still open
     await page.getByTestId('tabs.jobs').click();
     await page.getByTestId('screen.jobs').waitFor();
@@ -156,6 +157,6 @@ describe('a screen whose code did not load', () => {
     await page.getByTestId('screen.ModalForm').waitFor();
     await pause(500);
     assert.equal(await page.getByText('ModalForm', { exact: true }).count(), 0);
-    await shot(page, 'profile-form-after-retry');
+    await screenshot(page, 'screen-retry-profile-form-after-retry');
   });
 });
