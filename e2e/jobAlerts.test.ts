@@ -156,8 +156,11 @@ describe('job alerts', () => {
   test('signed in: the prompt rises after 800 ms; Create job alert posts and toasts; a forced 500 keeps the search', async () => {
     await portal.reset();
     const { page, problems } = await signedInApp(harness, AHMAD);
-    await openJobSearch(page, 'Astronaut');
+    const opened = openJobSearch(page, 'Astronaut');
+    // timed from the prompt's arrival: the count the opening waits for may come later
+    await page.getByTestId('job_alert_prompt').waitFor({ state: 'attached' });
     const shownAt = Date.now();
+    await opened;
     const question = page.getByTestId('job_alert_prompt.question');
     await question.waitFor();
     assert.equal(await question.textContent(), 'Would you like to create a job alert for "Astronaut"?');
