@@ -192,6 +192,46 @@ describe('phone sign-in', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  test('Afghanistan from the flag list, then the number as people write it, signs in as Ahmad; an edit anywhere reads the whole number', async () => {
+    await portal.reset();
+    const { page, problems } = await openApp();
+    const field = page.getByTestId('intro.phone');
+    // with its "+" and its trunk
+    await field.click();
+    await page.keyboard.type('+930700123456');
+    assert.equal(await field.inputValue(), AHMAD.shown);
+    // "+93 " cut out at once: the rest reads as a number of the chosen country
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 4));
+    await page.keyboard.press('Backspace');
+    assert.equal(await field.inputValue(), AHMAD.shown);
+    await field.fill('');
+    await page.getByTestId('intro.phone.flag').click();
+    await page.getByTestId('intro.phone.country_picker.search').fill('afgh');
+    await page.getByTestId('intro.phone.country_picker.country.AF').click();
+    await page.getByTestId('intro.phone.country_picker').waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), '+93');
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('07');
+    assert.equal(await field.inputValue(), '+93 7');
+    await page.keyboard.type('00123456');
+    assert.equal(await field.inputValue(), AHMAD.shown);
+    assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
+    await screenshot(page, 'phone-intro-national-after-flag');
+    await page.getByTestId('intro.continue').click();
+    await page.getByTestId('screen.OtpPage').waitFor();
+    assert.deepEqual(
+      (await serviceRequests()).map((r) => [r.path, r.body]),
+      [['/otp/register', { phone: AHMAD.shown }]],
+    );
+    await page.getByTestId('otp.code').fill(PHONE_CODE);
+    await inJobsTab(page);
+    const login = await loginInfo(page);
+    assert.equal(login.decoded_token._id, USER_IDS.ahmad);
+    assert.equal(login.decoded_token.firstName, 'Ahmad');
+    assert.deepEqual(unexpected(problems), []);
+  });
+
   test('a token with tsa opens the security-code modal; a wrong code, then Remember sends the device', async () => {
     await portal.reset();
     const { page, problems } = await openApp();

@@ -293,6 +293,22 @@ describe('Settings', () => {
       [{ number: '+93 79 912 3456', phoneType: 'Personal', privacy: 'private' }],
     );
     await page.getByText('+93 79 912 3456').waitFor();
+    // again, after Afghanistan is chosen from the flag list
+    await page.getByTestId('settings.phones.add').click();
+    await page.getByTestId('add_phone_form.number.flag').click();
+    await page.getByTestId('add_phone_form.number.country_picker.search').fill('afgh');
+    await page.getByTestId('add_phone_form.number.country_picker.country.AF').click();
+    await page.getByTestId('add_phone_form.number.country_picker').waitFor({ state: 'detached' });
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0766554433');
+    assert.equal(await field.inputValue(), '+93 76 655 4433');
+    await page.getByTestId('add_phone_form.add').click();
+    await page.getByText('+93 76 655 4433').waitFor();
+    assert.deepEqual(
+      (await sentTo('POST', '/user/phone')).map((r) => r.body.number),
+      ['+93 79 912 3456', '+93 76 655 4433'],
+    );
     assert.deepEqual(unexpected(problems), []);
   });
 

@@ -22,6 +22,17 @@ describe('typing a number', () => {
     ['a national number with its trunk 0 loses the 0', '', '0700123456', '+93 70 012 3456', 'AF'],
     ['a trunk 0 alone shows as typed', '', '0', '0', 'AF'],
     ['a pasted international number picks its country', '', '+14155552671', '+1 415 555 2671', 'US'],
+    ['pasted with its country code and trunk: the trunk goes', '', '+930700123456', '+93 70 012 3456', 'AF'],
+    [
+      'country code cut: the rest reads nationally',
+      '+93 70 012 3456',
+      '70 012 3456',
+      '+93 70 012 3456',
+      'AF',
+    ],
+    ['a "+" number typed after a lone trunk', '0', '0+93700123456', '+93 70 012 3456', 'AF'],
+    ['a "+" typed after a lone trunk starts afresh', '0', '0+', '+', 'AF'],
+    ['a country code alone shows as typed', '+9', '+93', '+93', 'AF'],
     ['stray characters are dropped', '', '+93 (70) 012-3456', '+93 70 012 3456', 'AF'],
     ['one more digit', '+93 70 012 345', '+93 70 012 3456', '+93 70 012 3456', 'AF'],
     ['deleting a digit', '+93 70 012 3456', '+93 70 012 345', '+93 70 012 345', 'AF'],
@@ -37,8 +48,8 @@ describe('typing a number', () => {
   });
 
   // as a keyboard sends them: each key added to what the field shows
-  const typeKeys = (keys: string, country: CountryCode) => {
-    let shown: TypedNumber = { text: '', country };
+  const typeKeys = (keys: string, country: CountryCode, start = '') => {
+    let shown: TypedNumber = { text: start, country };
     for (const key of keys) shown = formatTypedNumber(shown, shown.text + key);
     return shown;
   };
@@ -60,12 +71,40 @@ describe('typing a number', () => {
     expect(typeKeys(keys, chosen)).toMatchObject({ text, country });
   });
 
-  test('deleting back over a national number shows its trunk again, then nothing', () => {
+  // the flag list puts the country's code in the field; people then type the number as they write it
+  test.each([
+    ['+93', '0700123456', 'AF', '+93 70 012 3456'],
+    ['+93', '0766554433', 'AF', '+93 76 655 4433'],
+    ['+93', '700123456', 'AF', '+93 70 012 3456'],
+    ['+49', '015112345678', 'DE', '+49 1511 2345678'],
+    ['+44', '07400123456', 'GB', '+44 7400 123456'],
+    ['+36', '06201234567', 'HU', '+36 20 123 4567'],
+    ['+39', '0612345678', 'IT', '+39 06 1234 5678'],
+  ] as const)('%s chosen from the list, then %s typed key by key, reads %s', (start, keys, country, text) => {
+    expect(typeKeys(keys, country, start)).toEqual({ text, country });
+  });
+
+  test('each key after a chosen country code shows the number read so far', () => {
+    const shown: string[] = [];
+    let field: TypedNumber = { text: '+93', country: AF };
+    for (const key of '0700') {
+      field = formatTypedNumber(field, field.text + key);
+      shown.push(field.text);
+    }
+    expect(shown).toEqual(['+93 0', '+93 7', '+93 70', '+93 70 0']);
+  });
+
+  test('deleting back over a national number leaves its country code, then nothing', () => {
     let shown = typeKeys('07', AF);
     expect(shown.text).toBe('+93 7');
-    shown = formatTypedNumber(shown, '+93 ');
-    expect(shown.text).toBe('0');
-    expect(formatTypedNumber(shown, '').text).toBe('');
+    for (const [typed, text] of [
+      ['+93 ', '+93'],
+      ['+9', '+9'],
+      ['+', ''],
+    ]) {
+      shown = formatTypedNumber(shown, typed);
+      expect(shown.text).toBe(text);
+    }
   });
 
   test.each([

@@ -61,55 +61,39 @@ export const callingCodeOf = (code: CountryCode) => `+${getCountryCallingCode(co
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-// What the phone field shows, and how its next edit is read.
+// What the phone field shows, and the country its flag shows.
 export type TypedNumber = {
-  // always international ("+93 70 012 3456"), except for a trunk "0" typed alone
+  // international ("+93 70 012 3456") once the library reads a number out of the text
   text: string;
   country: CountryCode;
-  // while the number is typed the national way: the digits typed before the part the field
-  // shows (the trunk "0"), so that each edit reads the whole national number again
-  trunk?: string;
 };
 
-// The international text of a number, and the country it belongs to.
-function international(number: string, country: CountryCode): TypedNumber {
+// The text read by the phone library: with a "+" (or the country's "00") as an international
+// number, without as a number of the chosen country, whose trunk "0" goes. Until a number can
+// be read (a trunk alone, a bare country code), it shows as typed.
+function readNumber(text: string, country: CountryCode): TypedNumber {
+  const reader = new AsYouType(country);
+  const typed = reader.input(text);
+  const number = reader.getNumber();
+  if (!number) return { text: typed, country };
   const formatter = new AsYouType();
-  const text = formatter.input(number);
-  return { text, country: formatter.getCountry() ?? country };
+  const shown = formatter.input(number.number);
+  return { text: shown, country: number.country ?? formatter.getCountry() ?? country };
 }
 
-// Digits typed the national way, read by the chosen country's own rules: its trunk "0" goes.
-function readNational(national: string, country: CountryCode): TypedNumber {
-  const formatter = new AsYouType(country);
-  formatter.input(national);
-  const number = formatter.getNumber();
-  // nothing but the trunk yet: shown as typed, or the field would fill itself with a code
-  if (!number) return { text: national, country, trunk: '' };
-  const shown = international(number.number, country);
-  // dialled with "00": from here on it reads as if typed with "+"
-  if (formatter.isInternational()) return shown;
-  const rest = number.nationalNumber;
-  // a number the country's rules rewrote cannot be edited back nationally: read on as shown
-  return national.endsWith(rest) ? { ...shown, trunk: national.slice(0, -rest.length) } : shown;
-}
-
-// What the field shows after an edit. The first digits typed into an empty field without a "+"
-// are a national number of the chosen country; after a "+" the country code follows. Deleting
-// only a space or the "+" drops the digit before it, so the formatting cannot put it straight back.
+// What the field shows after an edit: the whole text is read again each time, so an edit
+// anywhere in it reads as the whole number would. Deleting only a space or the "+" drops the
+// last digit, so the formatting cannot put it straight back.
 export function formatTypedNumber(shown: TypedNumber, typed: string): TypedNumber {
-  const { text: previous, country, trunk } = shown;
-  let digits = digitsOf(typed);
+  const { text: previous, country } = shown;
+  const plus = typed.indexOf('+');
+  // the number starts at its "+": digits typed before it are no part of it
+  let digits = digitsOf(plus < 0 ? typed : typed.slice(plus));
   // a "+" typed first says the country code follows; a second one, or a space, keeps it
-  if (!digits) return { text: typed.includes('+') && typed.length >= previous.length ? '+' : '', country };
+  if (!digits) return { text: plus >= 0 && typed.length >= previous.length ? '+' : '', country };
   if (typed.length < previous.length && digits === digitsOf(previous)) digits = digits.slice(0, -1);
   if (!digits) return { text: '', country };
-  const withPlus = typed.trimStart().startsWith('+');
-  if (!withPlus && (previous === '' || (trunk !== undefined && !previous.startsWith('+'))))
-    return readNational(digits, country);
-  const code = getCountryCallingCode(country);
-  if (withPlus && trunk !== undefined && previous.startsWith('+') && digits.startsWith(code))
-    return readNational(trunk + digits.slice(code.length), country);
-  return international(`+${digits}`, country);
+  return readNumber(plus < 0 ? digits : `+${digits}`, country);
 }
 
 export const isPhoneNumberValid = (text: string) => Boolean(text) && isValidPhoneNumber(text);

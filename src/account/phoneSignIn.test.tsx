@@ -80,16 +80,26 @@ describe('phone-number page', () => {
     return store;
   }
 
+  // Afghanistan from the flag list puts "+93" in the field
+  const chooseAfghanistan = () => {
+    fireEvent.press(screen.getByTestId('intro.phone.flag'));
+    fireEvent.press(screen.getByTestId('intro.phone.country_picker.country.AF'));
+  };
+
   test.each([
-    ['pasted', ['700123456']],
-    ['typed key by key the national way', [...'0700123456']],
-    ['typed key by key with a "+" twice', [...'++93700123456']],
+    ['pasted', ['700123456'], false],
+    ['typed key by key the national way', [...'0700123456'], false],
+    ['typed key by key with a "+" twice', [...'++93700123456'], false],
+    ['typed key by key with its "+" and trunk', [...'+930700123456'], false],
+    ['typed the national way after Afghanistan is chosen from the flag list', [...'0700123456'], true],
   ])(
     '%s, the number shows in international format and goes, as shown, to the service and the code page',
-    async (_how, keys) => {
-      await typeNumber(keys[0]);
+    async (_how, keys, fromList) => {
+      const { store } = await buildStore();
+      renderPages(store);
+      if (fromList) chooseAfghanistan();
       const field = () => screen.getByTestId('intro.phone');
-      for (const key of keys.slice(1)) fireEvent.changeText(field(), field().props.value + key);
+      for (const key of keys) fireEvent.changeText(field(), field().props.value + key);
       expect(screen.getByTestId('intro.phone').props.value).toBe(AHMAD_NUMBER);
       fireEvent.press(screen.getByTestId('intro.continue'));
       expect(await screen.findByTestId('screen.OtpPage')).toBeTruthy();

@@ -385,18 +385,37 @@ describe('add forms', () => {
       ]);
   });
 
-  test('a number typed key by key the national way is sent in international form, its trunk 0 gone', async () => {
-    await renderSettings();
-    fireEvent.press(screen.getByTestId('settings.phones.add'));
-    const field = () => screen.getByTestId('add_phone_form.number');
-    for (const key of '0799123456') fireEvent.changeText(field(), field().props.value + key);
-    expect(field().props.value).toBe('+93 79 912 3456');
-    fireEvent.press(screen.getByTestId('add_phone_form.add'));
-    await settle();
-    expect(await bodyOf('POST', '/user/phone')).toEqual([
-      { number: '+93 79 912 3456', phoneType: 'Personal', privacy: 'private' },
-    ]);
-    expect(toasts()).toEqual(['A verification code has been sent to your phone number']);
-    expect(screen.getByText('+93 79 912 3456')).toBeTruthy();
-  });
+  test.each([
+    ['into the empty field', null, '0799123456', '+93 79 912 3456'],
+    [
+      'after Afghanistan is chosen from the flag list',
+      ['Afghanistan', 'AF'],
+      '0766554433',
+      '+93 76 655 4433',
+    ],
+    ['after Germany is chosen from the flag list', ['Germany', 'DE'], '015112345678', '+49 1511 2345678'],
+  ])(
+    'a number typed key by key the national way %s is sent in international form, its trunk 0 gone',
+    async (_case, country, keys, number) => {
+      await renderSettings();
+      fireEvent.press(screen.getByTestId('settings.phones.add'));
+      if (country) {
+        const [name, code] = country;
+        fireEvent.press(screen.getByTestId('add_phone_form.number.flag'));
+        // the list draws its first rows only: the search brings the country up
+        fireEvent.changeText(screen.getByTestId('add_phone_form.number.country_picker.search'), name);
+        fireEvent.press(screen.getByTestId(`add_phone_form.number.country_picker.country.${code}`));
+      }
+      const field = () => screen.getByTestId('add_phone_form.number');
+      for (const key of keys) fireEvent.changeText(field(), field().props.value + key);
+      expect(field().props.value).toBe(number);
+      fireEvent.press(screen.getByTestId('add_phone_form.add'));
+      await settle();
+      expect(await bodyOf('POST', '/user/phone')).toEqual([
+        { number, phoneType: 'Personal', privacy: 'private' },
+      ]);
+      expect(toasts()).toEqual(['A verification code has been sent to your phone number']);
+      expect(screen.getByText(number)).toBeTruthy();
+    },
+  );
 });
