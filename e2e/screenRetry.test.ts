@@ -118,15 +118,15 @@ describe('a screen that threw on a reply the store holds', () => {
   });
 });
 
+// the browser cannot fetch the chunk, as when the connection drops
+async function withoutChunk(page: Page, chunk: RegExp) {
+  const blocked = (url: URL) => chunk.test(url.pathname);
+  await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(blocked);
+}
+
 describe('a screen whose code did not load', () => {
   const harness = useHarness();
-
-  // the browser cannot fetch the chunk, as when the connection drops
-  async function withoutChunk(page: Page, chunk: RegExp) {
-    const blocked = (url: URL) => chunk.test(url.pathname);
-    await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    return () => page.unroute(blocked);
-  }
 
   test('a tab: its error view keeps the tab bar; Retry loads it', async () => {
     const { page } = await onJobsTab(harness);
@@ -159,4 +159,53 @@ describe('a screen whose code did not load', () => {
     assert.equal(await page.getByText('ModalForm', { exact: true }).count(), 0);
     await screenshot(page, 'screen-retry-profile-form-after-retry');
   });
+});
+
+const [JOB] = require('../fake-portal/seed/jobs.json') as { slug: string }[];
+// Parts drawn inside a screen, their code in a chunk of their own: the screen shows the error
+// view, and its Retry loads the part.
+const PARTS = [
+  {
+    part: 'the markup renderer of job details',
+    chunk: /\/RenderHtmlText-[0-9a-f]+\.js$/,
+    route: 'jobDetails',
+    params: { jobData: JOB, type: 'Job Details' },
+    shows: async (page: Page) => {
+      const summary = page.getByTestId('job_details.section.job_summary.body').last();
+      await summary.getByText('is looking for a', { exact: false }).waitFor();
+      await summary.scrollIntoViewIfNeeded();
+    },
+    screenshot: 'screen-retry-job-markup-after-retry',
+  },
+  {
+    part: 'the glyphs of the requested recommendations',
+    chunk: /\/MaterialCommunityIcons-[0-9a-f]+\.js$/,
+    route: 'requestedRecommendations',
+    params: { type: 'requestedRecommendations', userId: AHMAD._id },
+    shows: async (page: Page) => {
+      await page.locator('[data-testid^="recommendation."][data-testid$=".write"]').first().waitFor();
+      // the pencil's font comes once the glyph has drawn
+      await page.waitForFunction(() =>
+        [...document.fonts].some((font) => font.family === 'material-community' && font.status === 'loaded'),
+      );
+    },
+    screenshot: 'screen-retry-requested-recommendations-after-retry',
+  },
+];
+
+describe('a part of a screen whose code did not load', () => {
+  const harness = useHarness();
+
+  for (const { part, chunk, route, params, shows, screenshot: name } of PARTS)
+    test(`${part}: Retry loads it and draws the screen`, async () => {
+      const { page } = await onJobsTab(harness);
+      const restore = await withoutChunk(page, chunk);
+      await openRoute(page, route, params);
+      await errorView(page).waitFor();
+      await restore();
+      await page.getByTestId('retry_button').click();
+      await shows(page);
+      assert.equal(await page.getByTestId('screen_error').count(), 0);
+      await screenshot(page, name);
+    });
 });

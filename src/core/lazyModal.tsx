@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useState } from 'react';
+
+import { lazyWithRetry } from '../kit/lazyWithRetry';
 
 type ModalModule<P> = { default: ComponentType<P> };
 
@@ -8,16 +10,11 @@ export function lazyModal<P extends { visible: boolean }>(
   name: string,
   load: () => Promise<ModalModule<P>>,
 ): ComponentType<P> {
-  const Modal = lazy(load);
+  const Modal = lazyWithRetry(load);
   function LazyModal(props: P) {
     const [wanted, setWanted] = useState(props.visible);
     if (props.visible && !wanted) setWanted(true);
-    if (!wanted) return null;
-    return (
-      <Suspense fallback={null}>
-        <Modal {...props} />
-      </Suspense>
-    );
+    return wanted ? <Modal {...props} /> : null;
   }
   LazyModal.displayName = name;
   return LazyModal;

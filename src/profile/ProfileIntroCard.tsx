@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import type { ModalFormParams } from '../core/navigation/routeParams';
 import { fontWeightLight, fontWeightMedium } from '../kit/fontWeights';
 import HtmlText from '../kit/HtmlText';
 import { isHtml } from '../kit/isHtml';
+import { lazyWithRetry } from '../kit/lazyWithRetry';
 import { SEPARATOR, SUB_HEADER_TITLE } from '../kit/palette';
 import { USER_PLACEHOLDER } from '../kit/placeholderPictures';
 import { moderateScale } from '../kit/scale';
@@ -39,7 +40,10 @@ type Props = {
 
 // The company page draws the cover too: two chunks sharing it would move it into the start,
 // so the profile loads it as a chunk of its own on first use.
-const CoverAndAvatar = lazy(() => import('../kit/CoverAndAvatar'));
+const CoverAndAvatar = lazyWithRetry(
+  () => import('../kit/CoverAndAvatar'),
+  () => <View style={styles.coverSpace} />,
+);
 
 // The recommendation forms for the profile's owner come with the form library's chunk.
 const RecommendationModals = lazyModal('ProfileRecommendationModals', () =>
@@ -87,27 +91,25 @@ function ProfileIntroCard({
 
   return (
     <View style={styles.card} testID="profile.intro">
-      <Suspense fallback={<View style={styles.coverSpace} />}>
-        <CoverAndAvatar
-          isUser
-          coverImgPath={pictureUrl('user', record?.coverPic)}
-          picURI={pictureUrl('user', record?.profilePic, {
-            facebook: record?.facebook,
-            google: record?.google,
-          })}
-          imageWidth={AVATAR}
-          imageHeight={AVATAR}
-          imgPlaceholderPath={USER_PLACEHOLDER}
-          isVerified={record?.userDetails?.isVerified}
-          isLoggedIn={isLoggedIn}
-          onProfileStatusPress={(status) => {
-            const message = statusToast(status, isCurrentUser);
-            if (message) showToast(message, 4000, 100);
-          }}
-          onUserImgPress={menu === 'own' ? openPersonalInfo : undefined}
-          testID="profile.intro.cover"
-        />
-      </Suspense>
+      <CoverAndAvatar
+        isUser
+        coverImgPath={pictureUrl('user', record?.coverPic)}
+        picURI={pictureUrl('user', record?.profilePic, {
+          facebook: record?.facebook,
+          google: record?.google,
+        })}
+        imageWidth={AVATAR}
+        imageHeight={AVATAR}
+        imgPlaceholderPath={USER_PLACEHOLDER}
+        isVerified={record?.userDetails?.isVerified}
+        isLoggedIn={isLoggedIn}
+        onProfileStatusPress={(status) => {
+          const message = statusToast(status, isCurrentUser);
+          if (message) showToast(message, 4000, 100);
+        }}
+        onUserImgPress={menu === 'own' ? openPersonalInfo : undefined}
+        testID="profile.intro.cover"
+      />
       <View style={styles.menuRow}>
         {menu !== 'none' && (
           <IntroCardMenu

@@ -1,15 +1,17 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { lazyWithRetry } from '../kit/lazyWithRetry';
 import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import { COLOR_BORDER_LIGHT, COLOR_DANGER, COLOR_INACTIVE, COLOR_TERTIARY } from '../kit/theme';
 
 // The phone library lives in the account chunk; a static import would make the forms' chunk
 // share it, and the bundler would move it into the start.
-const PhoneNumberInput = lazy(() =>
-  import('../account/accountScreens').then((pages) => ({ default: pages.PhoneNumberInput })),
+const PhoneNumberInput = lazyWithRetry(
+  () => import('../account/accountScreens').then((pages) => ({ default: pages.PhoneNumberInput })),
+  () => <View style={styles.loading} />,
 );
 
 type Props = {
@@ -32,19 +34,17 @@ export default function PhoneRow({ label, value, onChangeText, onBlur, serverErr
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
-      <Suspense fallback={<View style={styles.loading} />}>
-        <PhoneNumberInput
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          initialCountry="AF"
-          testID={testID}
-        />
-      </Suspense>
+      <PhoneNumberInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        initialCountry="AF"
+        testID={testID}
+      />
       <View
         style={[
           styles.underline,

@@ -1,11 +1,13 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SCHOLARSHIPS } from '../../../fake-portal/scholarshipData';
 import { TRAININGS } from '../../../fake-portal/trainingData';
 import { apiClient } from '../apiClient';
+import { lazyModal } from '../lazyModal';
 import { AHMAD, buildStore, eventually } from '../testPortal';
 import { withScreenPortal } from '../testScreenPortal';
 import { lazyScreen } from './lazyScreen';
@@ -41,6 +43,14 @@ jest.mock('../../kit/Text', () => {
     },
   };
 });
+// Parts with code of their own, whose first load fails when the test asks, as when the
+// connection drops.
+const mockUnloadable = new Set<string>();
+function mockLoadedUnlessUnloadable(path: string) {
+  if (mockUnloadable.delete(path)) throw new Error(`Loading ${path} failed`);
+  return jest.requireActual(path);
+}
+jest.mock('../../kit/RenderHtmlText', () => mockLoadedUnlessUnloadable('../../kit/RenderHtmlText'));
 jest.mock('../../profile/profileScreens', () => ({
   ...jest.requireActual('../../profile/profileScreens'),
   ProfileFormRouter: mockScreen('ModalForm'),
@@ -84,6 +94,7 @@ const backShown = () => screen.findByTestId('screen_error.back', {}, { timeout: 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   for (const route of Object.keys(mockFaults)) delete mockFaults[route];
+  mockUnloadable.clear();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -143,9 +154,64 @@ test('a tab that throws keeps the tab bar, and the other tabs open', async () =>
   expect(await screen.findByTestId('screen.more', {}, { timeout: CHUNK_MS })).toBeTruthy();
 }, 60_000);
 
+// The part alone in a boundary, as a stack screen draws it, its load failing once.
+function alone(make: (load: jest.Mock) => ComponentType<{ visible: boolean }>) {
+  return async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: () => <Text testID="part.loaded">loaded</Text> });
+    const Part = make(load);
+    const navigation = {
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      setOptions: jest.fn(),
+    };
+    render(
+      <ScreenBoundary navigation={navigation} params={undefined} headerShown={undefined} withBack>
+        <Part visible />
+      </ScreenBoundary>,
+    );
+  };
+}
+const seededJob = (require('../../../fake-portal/seed/jobs.json') as { slug: string; _id: string }[])[0];
+// A part's code, once loaded, stays: these come before the screens below draw markup.
+const LOADS = [
+  {
+    part: 'a screen',
+    open: alone((load) => lazyScreen('Lazy', load)),
+    shows: () => screen.findByTestId('part.loaded'),
+  },
+  {
+    part: 'a lazy modal',
+    open: alone((load) => lazyModal('Modal', load)),
+    shows: () => screen.findByTestId('part.loaded'),
+  },
+  {
+    part: 'the markup of job details',
+    open: async () => {
+      mockUnloadable.add('../../kit/RenderHtmlText');
+      await openTabs();
+      act(() => NavigationService.navigate('jobDetails', { jobData: seededJob, type: 'Job Details' }));
+    },
+    shows: () => screen.findByText(/is looking for a Midwife/, {}, { timeout: CHUNK_MS }),
+  },
+];
+
+test.each(LOADS)(
+  '$part whose code failed to load once loads it again on Retry',
+  async ({ open, shows }) => {
+    await open();
+    fireEvent.press(await screen.findByTestId('retry_button', {}, { timeout: CHUNK_MS }));
+    expect(await shows()).toBeTruthy();
+    expect(screen.queryByTestId('screen_error')).toBeNull();
+  },
+  60_000,
+);
+
 // Screens that throw on a reply held in the store, until the service answers well.
 const seededCompany = (require('../../../fake-portal/seed/companies.json') as { slug: string }[])[0];
-const seededJob = (require('../../../fake-portal/seed/jobs.json') as { slug: string; _id: string }[])[0];
 const ahmadSlug = 'ahmad-karimi';
 const SEEDED_THREAD = (
   require('../../../fake-portal/seed/inbox.json') as {
@@ -260,26 +326,4 @@ describe.each(ODD)('$screen, failed on an odd reply', (odd) => {
     },
     90_000,
   );
-});
-
-test('a screen whose code failed to load loads it again on Retry', async () => {
-  const load = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('Loading module failed'))
-    .mockResolvedValue({ default: () => <Text testID="screen.loaded">loaded</Text> });
-  const Lazy = lazyScreen('Lazy', load);
-  const navigation = {
-    canGoBack: () => false,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  render(
-    <ScreenBoundary navigation={navigation} params={undefined} headerShown={undefined} withBack>
-      <Lazy />
-    </ScreenBoundary>,
-  );
-  fireEvent.press(await screen.findByTestId('retry_button'));
-  expect(await screen.findByTestId('screen.loaded')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
 });
