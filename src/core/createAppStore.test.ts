@@ -75,6 +75,18 @@ describe('persistence', () => {
     expect(state.userCurrentDataReducer.inProgress).toBe(false);
   });
 
+  // the slice as restored from a stored one: its initial state with these fields
+  async function restoredWith(key: 'userCurrentDataReducer' | 'latestJobsReducer', fields: object) {
+    const first = await buildStore();
+    const record = {
+      [key]: JSON.stringify({ ...(slices as any)[key].initialState, ...fields }),
+      _persist: JSON.stringify({ version: -1 }),
+    };
+    await first.persistor.pause();
+    await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
+    return (await buildStore()).store.getState()[key];
+  }
+
   test.each([
     ['an object', { message: 'ok' }],
     ['a text', 'oops'],
@@ -82,20 +94,7 @@ describe('persistence', () => {
   ])(
     'sent requests stored as %s come back as an empty list, the rest of the slice as stored',
     async (_case, bad) => {
-      const first = await buildStore();
-      const stored = {
-        ...(slices as any).userCurrentDataReducer.initialState,
-        sentRequests: bad,
-        connections_count: 7,
-      };
-      const record = {
-        userCurrentDataReducer: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: -1 }),
-      };
-      await first.persistor.pause();
-      await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
-
-      const state = (await buildStore()).store.getState().userCurrentDataReducer;
+      const state = await restoredWith('userCurrentDataReducer', { sentRequests: bad, connections_count: 7 });
       expect(state).toMatchObject({ sentRequests: [], sentRequests_count: 0, connections_count: 7 });
     },
   );
@@ -120,22 +119,12 @@ describe('persistence', () => {
   ])(
     "the jobs tab's list stored with %s comes back empty, its paging as at a first start",
     async (_case, jobsList) => {
-      const first = await buildStore();
-      const stored = {
-        ...(slices as any).latestJobsReducer.initialState,
+      const state = await restoredWith('latestJobsReducer', {
         jobsList,
         noMoreData: true,
         loadMoreDataInProgress: false,
         promoted_list: [job],
-      };
-      const record = {
-        latestJobsReducer: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: -1 }),
-      };
-      await first.persistor.pause();
-      await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
-
-      const state = (await buildStore()).store.getState().latestJobsReducer;
+      });
       expect(state).toMatchObject({
         jobsList: [],
         noMoreData: false,
