@@ -14,13 +14,15 @@ import {
   sentTo,
   serviceRequests,
   signedInApp,
+  signedInDevice,
   until,
   useHarness,
   withoutForced,
 } from './app';
 import { API, portal, screenshot } from './harness';
 
-// Job details in the browser where the ids and the heart disagree, and a job that does not exist.
+// Job details in the browser where the ids and the heart disagree, and a job that does not exist;
+// the jobs tab with entries that are no jobs.
 
 const bar = (page: Page, button: 'apply' | 'save' | 'share') =>
   page.getByTestId(`job_details.${button}`).last();
@@ -163,5 +165,60 @@ describe('job details mends', () => {
       problems.filter((p) => !p.includes('status of 404') && !p.includes('status of 500')),
       [],
     );
+  });
+});
+
+const service = async (path: string) => (await fetch(`${API}${API_PREFIX}${path}`)).json();
+const card = (page: Page, job: { _id: string }) => page.getByTestId(`job_card.${job._id}`);
+
+describe('jobs tab mends', () => {
+  const harness = useHarness();
+
+  test('latest and promoted jobs with a null entry: the tab draws the others, also after a restart over a stored list holding one', async () => {
+    await portal.reset();
+    const latest: { _id: string }[] = await service(
+      `/jobs/latest?filter=${encodeURIComponent('{"limit": 20, "skip":0}')}`,
+    );
+    const promoted: { _id: string }[] = await service('/jobs/featured');
+    const { page, problems } = await signedInDevice(harness, AHMAD, PHONE);
+    const body = [latest[0], null, ...latest.slice(1, 19)];
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, body, times: 1 });
+    await portal.force({
+      method: 'GET',
+      path: '/jobs/featured',
+      status: 200,
+      body: [null, ...promoted],
+      times: 1,
+    });
+    await page.reload();
+    await card(page, latest[1]).waitFor();
+    await card(page, promoted[0]).waitFor();
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await screenshot(page, 'jobs-mends-null-entries-390');
+
+    // the list as an older build stored it, the null kept
+    await page.waitForFunction(
+      (id) => (localStorage.getItem('persist:root1') ?? '').includes(id),
+      latest[1]._id,
+    );
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('older list')) return;
+      sessionStorage.setItem('older list', '1');
+      const record = JSON.parse(localStorage.getItem('persist:root1') ?? '{}');
+      const slice = JSON.parse(record.latestJobsReducer);
+      slice.jobsList[1].data.splice(1, 0, null);
+      record.latestJobsReducer = JSON.stringify(slice);
+      localStorage.setItem('persist:root1', JSON.stringify(record));
+    });
+    // the first page held back a while, so the start draws what the store brought back
+    await portal.force({ method: 'GET', path: '/jobs/latest', delayMs: 2000, times: 1 });
+    await page.reload();
+    await page.locator('[data-testid="screen.jobs"], [data-testid="screen_error"]').first().waitFor();
+    await pause(500);
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await card(page, latest[1]).waitFor();
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await screenshot(page, 'jobs-mends-restart-over-stored-null-390');
+    assert.deepEqual(problems, []);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { updateSavedJobsIds } from '../account/currentUserActions';
+import { apiClient } from '../core/apiClient';
 import type { AppStore } from '../core/createAppStore';
 import { AHMAD, buildStore, eventually, withTestPortal } from '../core/testPortal';
 import { renderStack, type StackPage, landingRecorder } from '../core/testStack';
@@ -97,6 +98,17 @@ test("Kam Air's trainings: three cards and one more; a card opens the training a
   fireEvent.press(screen.getByText('Project Management Essentials'));
   await until(() => expect(opened).toHaveLength(1));
   expect(opened[0]).toMatchObject({ route: 'trainingDetails', type: 'trainingDetail', isFromSearch: true });
+});
+
+test("a null among the company's jobs is left out of the preview, its count and the whole list", async () => {
+  const { data: posts } = await apiClient.get('/jobs/company/kam-air');
+  await portal.force({ method: 'GET', path: '/jobs/company/kam-air', status: 200, body: [null, ...posts] });
+  await renderCompany('guest');
+  fireEvent.press(screen.getByTestId('company.tab.Job Posts'));
+  await until(() => expect(jobRows()).toHaveLength(3));
+  fireEvent.press(screen.getByText('SEE 2 MORE JOB OFFERS'));
+  await until(() => expect(opened).toHaveLength(1));
+  expect(opened[0].items).toEqual(posts);
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { checkIfConnected, storeRecentSearches } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
 import type { CompanyProfileRouteParams } from '../core/navigation/routeParams';
 import { useScreenRequest } from '../core/navigation/ScreenBoundary';
+import { jobsShown } from '../jobs/jobEntries';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
 import { showLightStatusBar } from '../platform/statusBar';
@@ -117,7 +118,7 @@ export function useCompanyPage() {
     showsToggle: isLoggedIn && isJobseeker,
     members: slice.company_members[companyId] ?? NONE,
     followers: slice.company_followers[companyId] ?? NONE,
-    jobs: slice.company_jobs[slug] ?? NONE,
+    jobs: jobsShown(slice.company_jobs[slug]),
     trainings: slice.company_trainings[companyId] ?? NONE,
     fetchJobs: () => dispatch(getCompanyJobs(slug)),
     fetchTrainings: () => {

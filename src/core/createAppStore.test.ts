@@ -4,6 +4,7 @@ import { offlineActionCreators } from 'react-native-offline';
 import { RESET_APP } from '../reducers';
 import { slices } from '../reducers/slices';
 import { types } from './actionTypes';
+import { NOT_JOBS } from '../jobs/testNotJobs';
 import { offlineMarkers } from './offlineMarkers';
 import { PERSISTED_SLICES } from './persistence';
 import { buildStore, waitFor } from './testPortal';
@@ -74,6 +75,18 @@ describe('persistence', () => {
     expect(state.userCurrentDataReducer.inProgress).toBe(false);
   });
 
+  // the slice as restored from a stored one: its initial state with these fields
+  async function restoredWith(key: 'userCurrentDataReducer' | 'latestJobsReducer', fields: object) {
+    const first = await buildStore();
+    const record = {
+      [key]: JSON.stringify({ ...(slices as any)[key].initialState, ...fields }),
+      _persist: JSON.stringify({ version: -1 }),
+    };
+    await first.persistor.pause();
+    await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
+    return (await buildStore()).store.getState()[key];
+  }
+
   test.each([
     ['an object', { message: 'ok' }],
     ['a text', 'oops'],
@@ -81,21 +94,43 @@ describe('persistence', () => {
   ])(
     'sent requests stored as %s come back as an empty list, the rest of the slice as stored',
     async (_case, bad) => {
-      const first = await buildStore();
-      const stored = {
-        ...(slices as any).userCurrentDataReducer.initialState,
-        sentRequests: bad,
-        connections_count: 7,
-      };
-      const record = {
-        userCurrentDataReducer: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: -1 }),
-      };
-      await first.persistor.pause();
-      await AsyncStorage.setItem('persist:root1', JSON.stringify(record));
-
-      const state = (await buildStore()).store.getState().userCurrentDataReducer;
+      const state = await restoredWith('userCurrentDataReducer', { sentRequests: bad, connections_count: 7 });
       expect(state).toMatchObject({ sentRequests: [], sentRequests_count: 0, connections_count: 7 });
+    },
+  );
+
+  // the jobs tab's list as an older build may have stored it
+  const job = { _id: 'job1', slug: 'job-1', position: 'Driver' };
+  const sections = (promoted: unknown[], latest: unknown[]) => [
+    { type: 'Promoted Jobs', data: promoted },
+    { type: 'Latest Jobs', data: latest },
+  ];
+  test.each([
+    ...NOT_JOBS.map(([name, odd]): [string, unknown] => [
+      `${name} among the latest jobs`,
+      sections([], [job, odd]),
+    ]),
+    ['null among the promoted jobs', sections([null], [job])],
+    ['a bare list of jobs', [job]],
+    ['a section whose jobs are no list', [{ type: 'Latest Jobs', data: { job } }]],
+    ['a section without its heading', [{ data: [job] }]],
+    ['null for a section', [null]],
+    ['a record', { data: [job] }],
+  ])(
+    "the jobs tab's list stored with %s comes back empty, its paging as at a first start",
+    async (_case, jobsList) => {
+      const state = await restoredWith('latestJobsReducer', {
+        jobsList,
+        noMoreData: true,
+        loadMoreDataInProgress: false,
+        promoted_list: [job],
+      });
+      expect(state).toMatchObject({
+        jobsList: [],
+        noMoreData: false,
+        loadMoreDataInProgress: true,
+        promoted_list: [job],
+      });
     },
   );
 });

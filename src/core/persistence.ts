@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type Persistor } from 'redux-persist';
 
+import { drawnSections } from '../jobs/jobEntries';
 import { allDrawn } from '../network/suggestionEntries';
 import { onOtherTabWrite, reloadApp } from '../platform/otherTabs';
 import { protectedStorage } from '../platform/protectedStorage';
@@ -78,11 +79,16 @@ export function resetTransientFields<S extends Record<string, unknown>>(restored
 // - `always`: a failure of the last run (a stored jobs-tab error would hide the stored list
 //   behind the error view at a start that cannot reach the service);
 // - `lists`: lists a malformed reply once stored as something else, or with an entry that no
-//   screen can draw (`entries`), reset together with the fields that count them, so no screen
-//   throws at start.
+//   screen can draw (`entries`), reset together with the fields that count or page them, so no
+//   screen throws at start.
 type ListRule = { lists: string[]; counts: string[]; entries?: (list: unknown) => boolean };
 const RESET_ON_RESTORE: Partial<Record<string, { always?: string[]; lists?: ListRule[] }>> = {
-  latestJobsReducer: { always: ['error'] },
+  latestJobsReducer: {
+    always: ['error'],
+    lists: [
+      { lists: ['jobsList'], counts: ['noMoreData', 'loadMoreDataInProgress'], entries: drawnSections },
+    ],
+  },
   userCurrentDataReducer: {
     lists: [
       { lists: ['sentRequests'], counts: ['sentRequests_count'] },

@@ -146,6 +146,15 @@ describe('loading, error and Retry', () => {
     expect(screen.getByTestId('job_card.sim2')).toBeTruthy();
   });
 
+  test('similar jobs leave out a null entry and show the others', async () => {
+    await serviceWithJob();
+    await answer('GET', '/jobs/similarJobs/job1', { body: [similar(1), null, similar(2)], times: 1 });
+    renderDetails(await guestStore());
+    await until(() => expect(screen.getByTestId('job_card.sim2')).toBeTruthy());
+    expect(screen.getByTestId('job_card.sim1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^job_card\.[^.]*$/)).toHaveLength(2);
+  });
+
   test.each([
     ['a 500 reply: the bar stays', { status: 500, body: {} }, true],
     ['a 404 reply (no such job): no bar', { status: 404, body: { message: 'Job not found' } }, false],

@@ -20,6 +20,7 @@ import JobActionBar, { ACTION_BAR_HEIGHT, type JobActionBarHandle } from './JobA
 import JobDetailsSections from './JobDetailsSections';
 import JobDetailsTopSection from './JobDetailsTopSection';
 import { topSectionData } from './jobDetailsRules';
+import { jobsShown } from './jobEntries';
 import JobListItem from './JobListItem';
 import NotLoggedInModal from './NotLoggedInModal';
 import SubmissionGuidelineModal from './SubmissionGuidelineModal';
@@ -53,7 +54,7 @@ export default function JobDetails() {
   }, [showsActionBar]);
 
   const top = useMemo(() => topSectionData(params, job.full), [params, job.full]);
-  const similar = (job.similar ?? []).slice(0, SIMILAR_SHOWN);
+  const similar = jobsShown(job.similar).slice(0, SIMILAR_SHOWN);
 
   const goTopLevel = (page: 'IntroPage' | 'SignupPage') => {
     job.notLoggedIn.close();

@@ -14,6 +14,7 @@ import { getJobs, manualRefreshForJobsList } from './latestJobsActions';
 import { FIRST_LOAD_DELAY_MS } from './useJobsTab';
 import type { JobSummary } from './jobTypes';
 import { SAVE_JOB_TEXTS } from './saveJobToggle';
+import { NOT_JOBS } from './testNotJobs';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.ts'));
@@ -263,8 +264,10 @@ describe('further pages', () => {
     }
   }
 
-  async function loadedTab() {
+  // `replies`: forced over the usual ones before the tab opens
+  async function loadedTab(replies?: () => Promise<void>) {
     await serviceWithJobs();
+    await replies?.();
     const store = await guestStore();
     renderTab(store);
     await until(() => expect(screen.getByTestId('job_card.job1')).toBeTruthy());
@@ -289,6 +292,41 @@ describe('further pages', () => {
     await flingToEnd();
     await until(() => expect(store.getState().latestJobsReducer.jobsList[1].data).toHaveLength(60));
     expect(await filters()).toEqual([20, 20, 40]);
+  });
+
+  const shownIds = (store: AppStore) =>
+    store.getState().latestJobsReducer.jobsList.map((section) => section.data.map((j) => j._id));
+
+  test.each(NOT_JOBS)(
+    '%s among the 20 latest and the promoted jobs: the jobs beside it show, and the next page asks skip 20',
+    async (_case, odd) => {
+      const store = await loadedTab(async () => {
+        await once('/jobs/latest', { body: [...jobs(1, 10), odd, ...jobs(11, 9)] });
+        await once('/jobs/featured', { body: [odd, ...PROMOTED] });
+      });
+      expect(screen.getByTestId('job_card.job900')).toBeTruthy();
+      // the promoted total counts the jobs shown
+      expect(screen.getByText('Total 2')).toBeTruthy();
+      expect(shownIds(store)).toEqual([['job900', 'job901'], jobs(1, 19).map((j) => j._id)]);
+
+      await once('/jobs/latest', { body: jobs(21, 20) });
+      await flingToEnd();
+      await until(() => expect(shownIds(store)[1]).toHaveLength(39));
+      expect(await filters()).toEqual([20]);
+    },
+  );
+
+  test('a further page of 20 entries that are no jobs leaves paging open: the next one asks skip 40', async () => {
+    const store = await loadedTab();
+    await once('/jobs/latest', { body: Array(20).fill(null) });
+    await flingToEnd();
+    await until(async () => expect(await filters()).toEqual([20]));
+    await tick();
+    expect(store.getState().latestJobsReducer.noMoreData).toBe(false);
+    await once('/jobs/latest', { body: jobs(41, 20) });
+    await flingToEnd();
+    await until(() => expect(shownIds(store)[1]).toHaveLength(40));
+    expect(await filters()).toEqual([20, 40]);
   });
 
   test('reaching the end twice in one gesture asks for one page', async () => {

@@ -6,6 +6,7 @@ import { offlineMarkers } from '../core/offlineMarkers';
 import { type PageOutcome, runPage } from '../core/pagedList';
 import { withoutBearer } from '../core/requestConventions';
 import type { RootState } from '../reducers';
+import { jobsShown } from './jobEntries';
 import { jobListPage } from './jobListFilter';
 import type { JobListSection, JobSummary } from './jobTypes';
 
@@ -29,9 +30,11 @@ function asJobList(body: unknown): JobSummary[] {
   return body;
 }
 
+// Entries that are no jobs are left out here, so the stored list holds only what the cards
+// draw; a page's end and the next skip still go by what the service sent.
 export const sectionsOf = (promoted: JobSummary[], latest: JobSummary[]): JobListSection[] => [
-  { type: 'Promoted Jobs', data: promoted },
-  { type: 'Latest Jobs', data: latest },
+  { type: 'Promoted Jobs', data: jobsShown(promoted) },
+  { type: 'Latest Jobs', data: jobsShown(latest) },
 ];
 
 const sectionOf = (state: RootState, type: JobListSection['type']) =>
@@ -58,10 +61,10 @@ function runFirstPage(
     start: options.start,
     fetch: () => firstPage(limit, skip),
     isEnd: (reply) => Array.isArray(reply.latest) && reply.latest.length < limit,
-    // null when there are no promoted jobs, so the heading shows no total
+    // the promoted jobs shown; null when there are none, so the heading shows no total
     before: (reply) =>
       options.countPromoted
-        ? { type: types.PROMOTEDJOBS_COUNT, payload: asJobList(reply.promoted).length || null }
+        ? { type: types.PROMOTEDJOBS_COUNT, payload: jobsShown(asJobList(reply.promoted)).length || null }
         : null,
     success: (reply) => ({
       type: types.FETCH_LATEST_JOBS_SUCCESS,

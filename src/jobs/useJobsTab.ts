@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkIfConnected } from '../core/appActions';
 import type { AppDispatch } from '../core/createAppStore';
+import { useScreenRequest } from '../core/navigation/ScreenBoundary';
 import { usePaging } from '../core/usePaging';
 import { showToast } from '../kit/utils';
 import { logScreenView } from '../platform/analytics';
@@ -46,12 +47,12 @@ export function useJobsTab() {
 
   useEffect(() => {
     logScreenView({ screen_name: 'JOBS LIST', screen_class: 'JobsListContainer' });
-    const timer = setTimeout(() => {
-      dispatch(getJobs(LATEST_JOBS_PAGE_SIZE, 0));
-      dispatch(latestJobsCount());
-    }, FIRST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, []);
+  useScreenRequest(
+    () => Promise.all([dispatch(getJobs(LATEST_JOBS_PAGE_SIZE, 0)), dispatch(latestJobsCount())]),
+    [dispatch],
+    FIRST_LOAD_DELAY_MS,
+  );
 
   useFocusEffect(useCallback(() => showLightStatusBar(), []));
 

@@ -362,6 +362,18 @@ describe('further pages', () => {
     expect(await skips()).toEqual([0, 16, 32]);
   });
 
+  test('a null entry in a full first page is left out; the next page still asks skip 16', async () => {
+    const job = (n: number) => ({ _id: `a${n}`, slug: `job-${n}`, position: `Position ${n}` });
+    const page = [null, ...Array.from({ length: 15 }, (_, i) => job(i + 1))];
+    await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, body: page, times: 1 });
+    renderSearch(await guestStore(), { term: 'Engineer' });
+    await until(() => expect(screen.getByTestId('job_card.a1')).toBeTruthy());
+    expect(cards()).toHaveLength(10);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    await flingToEnd();
+    await until(async () => expect(await skips()).toEqual([0, 16]));
+  });
+
   test('a failed page is asked for again on the next gesture', async () => {
     const store = await guestStore();
     renderSearch(store, { term: 'Engineer' });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { jobsShown } from '../jobs/jobEntries';
 import JobListItem from '../jobs/JobListItem';
 import { jobsListWindow } from '../jobs/jobsListWindow';
 import type { JobSummary } from '../jobs/jobTypes';
@@ -48,6 +49,8 @@ export default function JobSearch() {
   const isLoggedIn = useSelector((st: RootState) => st.loginInfoReducer.isLoggedIn);
   const isJobseeker = useSelector((st: RootState) => st.loginInfoReducer.isJobseeker);
   const { _onJobPress, _onCompanyPress, _onSavedPress, refine, alerts, search } = s;
+  // left out only here: paging reads the results as the service sent them
+  const rows = useMemo(() => jobsShown(slice.found_jobs), [slice.found_jobs]);
 
   const renderItem = useCallback<ListRenderItem<JobSummary>>(
     ({ item }) => (
@@ -131,7 +134,7 @@ export default function JobSearch() {
           loadMoreDataInProgress={slice.loadMoreDataInProgress}
           onRetry={s._onRetryPress}
           placeholder={<PlaceholderJobSearch />}
-          data={slice.found_jobs}
+          data={rows}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
           ItemSeparatorComponent={Hairline}

@@ -1,5 +1,5 @@
+import { hasJob } from '../jobs/jobEntries';
 import { jobDetailsParams } from '../jobs/jobRoutes';
-import type { JobSummary } from '../jobs/jobTypes';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import type { JobDetailsRouteParams } from '../core/navigation/routeParams';
 import type { AppliedJob } from './appliedJobTypes';
@@ -11,10 +11,6 @@ import type { AppliedJob } from './appliedJobTypes';
 // such an entry has no row, and the rest of the list shows. A row opens and removes its job by
 // the job's id, so a job without one is gone too. The slice keeps the entry as received, so
 // the next page still starts after everything the service sent.
-const hasJob = (job: unknown): job is JobSummary => {
-  const id = (job as { _id?: unknown } | null | undefined)?._id;
-  return typeof id === 'string' && id !== '';
-};
 export const savedJobsShown = (entries: readonly SavedJob[]) =>
   entries.filter((saved) => hasJob(saved?.myJobDetails));
 export const applicationsShown = (entries: readonly AppliedJob[]) =>

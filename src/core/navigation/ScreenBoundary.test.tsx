@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 
 import { SCHOLARSHIPS } from '../../../fake-portal/scholarshipData';
 import { TRAININGS } from '../../../fake-portal/trainingData';
+import { sectionsOf } from '../../jobs/latestJobsActions';
+import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
+import type { AppStore } from '../createAppStore';
 import { lazyModal } from '../lazyModal';
 import { AHMAD, buildStore, eventually } from '../testPortal';
 import { withScreenPortal } from '../testScreenPortal';
@@ -68,8 +71,8 @@ const holdNavigator = (ref: NavigationContainerRef<any> | null) => {
   NavigationService.setTopLevelNavigator(ref);
 };
 
-async function openTabs(signedIn = false) {
-  const { store } = signedIn ? await portal.signedInStore(AHMAD._id) : await buildStore();
+// the app on the tabs, the jobs tab first
+async function showTabs(store: AppStore) {
   render(
     <Provider store={store}>
       <TopLevelNavConfig ref={holdNavigator} />
@@ -77,6 +80,11 @@ async function openTabs(signedIn = false) {
   );
   await screen.findByTestId('screen.IntroPage', {}, { timeout: CHUNK_MS });
   act(() => NavigationService.navigateAndReset('TabsStack'));
+}
+
+async function openTabs(signedIn = false) {
+  const { store } = signedIn ? await portal.signedInStore(AHMAD._id) : await buildStore();
+  await showTabs(store);
   await screen.findByTestId('screen.jobs', {}, { timeout: CHUNK_MS });
   return store;
 }
@@ -327,3 +335,29 @@ describe.each(ODD)('$screen, failed on an odd reply', (odd) => {
     90_000,
   );
 });
+
+test('the jobs tab, thrown at its first draw by the list the store holds: Retry asks for its first page and count once, then draws', async () => {
+  const { store } = await buildStore();
+  const held = { _id: 'held', slug: 'held', position: UNDRAWABLE };
+  store.dispatch({ type: types.FETCH_LATEST_JOBS_SUCCESS, payload: sectionsOf([], [held]) });
+  // what the boundary asks for at once brings the same list
+  await portal.force({ method: 'GET', path: '/jobs/latest', status: 200, body: [held], times: 1 });
+  const jobsSent = async () => (await portal.sent()).filter((sent) => sent.startsWith('GET /jobs/'));
+  await showTabs(store);
+  await screen.findByTestId('screen_error', {}, { timeout: CHUNK_MS });
+  await until(async () => expect(await jobsSent()).toHaveLength(3));
+  await tick(300);
+  await portal.clearRequests();
+
+  fireEvent.press(screen.getByTestId('retry_button'));
+  const [first] = store.getState().latestJobsReducer.jobsList[1].data;
+  await until(() => expect(store.getState().latestJobsReducer.jobsList[1].data[0]).not.toBe(first));
+  const shown = store.getState().latestJobsReducer.jobsList[1].data[0]._id;
+  expect(await screen.findByTestId(`job_card.${shown}`, {}, { timeout: CHUNK_MS })).toBeTruthy();
+  expect(screen.queryByTestId('screen_error')).toBeNull();
+  // the tab drawn after the boundary's request sends none of its own
+  await tick(300);
+  const [latest, ...rest] = (await portal.requests()).filter((r) => r.path.startsWith('/jobs/'));
+  expect([latest.path, latest.query.filter]).toEqual(['/jobs/latest', '{"limit": 20, "skip":0}']);
+  expect(rest.map((r) => r.path).sort()).toEqual(['/jobs/featured', '/jobs/latest/count']);
+}, 60_000);

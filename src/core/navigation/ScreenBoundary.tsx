@@ -52,15 +52,22 @@ class OpeningRequest {
 }
 const OpeningRequestContext = createContext<OpeningRequest | null>(null);
 
-// A screen's request for what it shows, sent when it opens. A screen that throws while
-// drawing what the store holds never opens, so its boundary sends this again before it draws
-// the screen anew: on Retry, and when the screen could not draw at all.
-export function useScreenRequest(send: () => unknown, deps: readonly unknown[] = []) {
+// A screen's request for what it shows, sent when it opens (`delayMs` after, when given; not
+// once it has closed). A screen that throws while drawing what the store holds never opens,
+// so its boundary sends this again, at once, before it draws the screen anew: on Retry, and
+// when the screen could not draw at all.
+export function useScreenRequest(send: () => unknown, deps: readonly unknown[] = [], delayMs?: number) {
   const request = useContext(OpeningRequestContext);
   // at each draw, so that a draw that throws further down still leaves it
   request?.keep(send);
   useEffect(() => {
-    if (!request?.takeSent()) send();
+    if (request?.takeSent()) return;
+    if (delayMs === undefined) {
+      send();
+      return;
+    }
+    const timer = setTimeout(() => void send(), delayMs);
+    return () => clearTimeout(timer);
     // the caller's own deps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
