@@ -152,6 +152,13 @@ export async function timesInPage<K extends string>(page: Page, conditions: Reco
     ).jsonValue();
 }
 
+// Clicks the element of the test id and answers how long after the click, on the page's clock,
+// `shown` (a condition as for timesInPage) held.
+export async function clickAndTime(page: Page, testID: string, shown: string) {
+  const times = await timesInPage(page, { clicked: `clicked(${JSON.stringify(testID)})`, shown });
+  await page.getByTestId(testID).click();
+  return Math.round((await times('shown')) - (await times('clicked')));
+}
 
 // A reply the test forced makes the browser log the failed status.
 export const withoutForced = (problems: string[], status: number) =>
