@@ -86,8 +86,8 @@ export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // first moment (ms since the epoch, as the portal's `at`) each condition holds, checked on every
 // change to the page, every frame, click and input; set it up before the action. A condition is
 // an expression in the page: `el(id)` is the last element of a test id, `text(id)` its text,
-// `moved(id)` whether its transform or opacity differs from when first seen, `clicked(id)`
-// whether a click has reached it. The page gets text: functions from here may carry helpers
+// `visible(id)` whether it has a box and is not hidden, `moved(id)` whether its transform or
+// opacity differs from when first seen, `clicked(id)` whether a click has reached it. The page gets text: functions from here may carry helpers
 // the page lacks.
 let watches = 0;
 export async function timesInPage<K extends string>(page: Page, conditions: Record<K, string>) {
@@ -105,6 +105,10 @@ export async function timesInPage<K extends string>(page: Page, conditions: Reco
       return all[all.length - 1] || null;
     }
     function text(id) { var e = el(id); return e ? e.textContent : ''; }
+    function visible(id) {
+      var e = el(id), box = e && e.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+    }
     function moved(id) {
       var e = el(id);
       if (!e) return false;
