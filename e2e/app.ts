@@ -81,6 +81,89 @@ export async function until(check: () => Promise<boolean>, what: string, ms = 50
 
 export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// Timed assertions read the page's own clock: on a busy machine a poll from the test, or the
+// test's next step, can come late and stretch or shorten the span it would measure. Notes the
+// first moment (ms since the epoch, as the portal's `at`) each condition holds, checked on every
+// change to the page, every frame, click and input; set it up before the action. A condition is
+// an expression in the page: `el(id)` is the last element of a test id, `text(id)` its text,
+// `visible(id)` whether it has a box and is not hidden, `moved(id)` whether its transform or
+// opacity differs from when first seen, `clicked(id)` whether a click has reached it. The page gets text: functions from here may carry helpers
+// the page lacks.
+let watches = 0;
+export async function timesInPage<K extends string>(page: Page, conditions: Record<K, string>) {
+  const slot = `watch${watches++}`;
+  const checks = Object.entries(conditions)
+    .map(([name, condition]) => `${JSON.stringify(name)}: function () { return ${condition}; }`)
+    .join(',\n');
+  await page.evaluate(`(function () {
+    var noted = {};
+    (window.__noted = window.__noted || {})[${JSON.stringify(slot)}] = noted;
+    var conditions = {${checks}};
+    var firstLook = new Map(), clicks = new Set(), frame = 0;
+    function el(id) {
+      var all = document.querySelectorAll('[data-testid="' + id + '"]');
+      return all[all.length - 1] || null;
+    }
+    function text(id) { var e = el(id); return e ? e.textContent : ''; }
+    function visible(id) {
+      var e = el(id), box = e && e.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+    }
+    function moved(id) {
+      var e = el(id);
+      if (!e) return false;
+      var style = getComputedStyle(e), look = style.transform + ' ' + style.opacity;
+      if (!firstLook.has(e)) firstLook.set(e, look);
+      return firstLook.get(e) !== look;
+    }
+    function clicked(id) { return clicks.has(id); }
+    function check() {
+      var at = performance.timeOrigin + performance.now(), left = 0;
+      for (var name in conditions) {
+        if (noted[name] !== undefined) continue;
+        var holds = false;
+        try { holds = conditions[name](); } catch (e) {}
+        if (holds) noted[name] = at; else left++;
+      }
+      if (!left) stop();
+    }
+    function onClick(event) {
+      event.composedPath().forEach(function (node) {
+        var id = node.getAttribute && node.getAttribute('data-testid');
+        if (id) clicks.add(id);
+      });
+      check();
+    }
+    function tick() { check(); if (frame) frame = requestAnimationFrame(tick); }
+    var observer = new MutationObserver(check);
+    function stop() {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      frame = 0;
+      document.removeEventListener('click', onClick, true);
+      document.removeEventListener('input', check, true);
+    }
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    document.addEventListener('click', onClick, true);
+    document.addEventListener('input', check, true);
+    frame = requestAnimationFrame(tick);
+    check();
+  })()`);
+  // waits until the condition has held, and answers when it first did
+  return async (name: K): Promise<number> =>
+    (
+      await page.waitForFunction(([s, n]) => (window as any).__noted[s][n], [slot, name] as const)
+    ).jsonValue();
+}
+
+// Clicks the element of the test id and answers how long after the click, on the page's clock,
+// `shown` (a condition as for timesInPage) held.
+export async function clickAndTime(page: Page, testID: string, shown: string) {
+  const times = await timesInPage(page, { clicked: `clicked(${JSON.stringify(testID)})`, shown });
+  await page.getByTestId(testID).click();
+  return Math.round((await times('shown')) - (await times('clicked')));
+}
+
 // A reply the test forced makes the browser log the failed status.
 export const withoutForced = (problems: string[], status: number) =>
   problems.filter((p) => !p.includes(`status of ${status}`));

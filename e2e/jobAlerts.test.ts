@@ -13,6 +13,7 @@ import {
   requests,
   signedInApp,
   TABLET,
+  timesInPage,
   until,
   useHarness,
   withoutForced,
@@ -156,11 +157,12 @@ describe('job alerts', () => {
   test('signed in: the prompt rises after 800 ms; Create job alert posts and toasts; a forced 500 keeps the search', async () => {
     await portal.reset();
     const { page, problems } = await signedInApp(harness, AHMAD);
-    const opened = openJobSearch(page, 'Astronaut');
-    // timed from the prompt's arrival: the count the opening waits for may come later
-    await page.getByTestId('job_alert_prompt').waitFor({ state: 'attached' });
-    const shownAt = Date.now();
-    await opened;
+    // timed in the page from the prompt's arrival, which the count the opening waits for may follow
+    const times = await timesInPage(page, {
+      shown: "el('job_alert_prompt')",
+      rising: "moved('job_alert_prompt')",
+    });
+    await openJobSearch(page, 'Astronaut');
     const question = page.getByTestId('job_alert_prompt.question');
     await question.waitFor();
     assert.equal(await question.textContent(), 'Would you like to create a job alert for "Astronaut"?');
@@ -170,7 +172,8 @@ describe('job alerts', () => {
       const box = await button.boundingBox();
       return !!box && box.y + box.height <= PHONE.height;
     }, 'the prompt in view');
-    assert.ok(Date.now() - shownAt >= 700, `rose after ${Date.now() - shownAt} ms`);
+    const rose = (await times('rising')) - (await times('shown'));
+    assert.ok(rose >= 700, `rose after ${Math.round(rose)} ms`);
     await pause(800);
     await screenshot(page, 'job-alert-prompt-phone');
 

@@ -17,6 +17,7 @@ import {
   requests,
   signedInDevice,
   TABLET,
+  timesInPage,
   until,
   useHarness,
   type Viewport,
@@ -137,13 +138,21 @@ describe('job details', () => {
 
   test('guest: the position at once, sections that collapse, similar jobs, Save asks to log in', async () => {
     const { page, problems } = await guest(harness);
-    // the details take a while: the head is drawn from the list record meanwhile
-    const job = await openDetails(page, picks.typeTwo, {}, (record) =>
-      portal.force({ method: 'GET', path: `/jobs/${record.slug}/details`, delayMs: 1500, times: 1 }),
-    );
-    await page.getByTestId('placeholder_job_details').waitFor({ timeout: 1000 });
-    // before the details arrive
-    await page.getByTestId('job_details.position').getByText(job.position.trim()).waitFor({ timeout: 1000 });
+    // the details take a while: the head is drawn from the list record meanwhile, within a second
+    // of the screen on the page's clock
+    let times!: (name: 'opened' | 'placeholder' | 'position') => Promise<number>;
+    const job = await openDetails(page, picks.typeTwo, {}, async (record) => {
+      await portal.force({ method: 'GET', path: `/jobs/${record.slug}/details`, delayMs: 1500, times: 1 });
+      times = await timesInPage(page, {
+        opened: "el('screen.jobDetails')",
+        placeholder: "visible('placeholder_job_details')",
+        position: `visible('job_details.position') && text('job_details.position').includes(${JSON.stringify(record.position.trim())})`,
+      });
+    });
+    for (const shown of ['placeholder', 'position'] as const) {
+      const after = Math.round((await times(shown)) - (await times('opened')));
+      assert.ok(after <= 1000, `the ${shown} ${after} ms after the screen`);
+    }
     assert.equal(await page.getByTestId('stack_header.title').last().textContent(), job.position);
     await sectionsDrawn(page);
     const body = page.getByTestId('job_details.section.semi_details.body');

@@ -7,6 +7,7 @@ import { PEOPLE_IDS } from '../fake-portal/peopleData';
 import {
   AHMAD,
   clearRequests,
+  clickAndTime,
   hook,
   openApp,
   openRoute,
@@ -25,6 +26,13 @@ import { portal, screenshot } from './harness';
 // The Network tab and the three connection lists, signed in as Ahmad.
 
 const open = openRoute;
+
+// The row's button takes it away at once: within 300 ms of the tap on the page's clock, before
+// the held reply.
+async function dropsAtOnce(page: Page, row: string, button: string) {
+  const took = await clickAndTime(page, `${row}.${button}`, `!el('${row}')`);
+  assert.ok(took <= 300, `${row} went ${took} ms after the tap`);
+}
 
 async function onNetworkTab(harness: ReturnType<typeof useHarness>, viewport: Viewport = PHONE) {
   const opened = await signedInApp(harness, AHMAD, viewport);
@@ -94,15 +102,13 @@ describe('the Network tab', () => {
     const { page, problems } = await onNetworkTab(harness);
     await clearRequests();
     await portal.force({ method: 'POST', path: '/user/connection', delayMs: 500, times: 1 });
-    await page.getByTestId(`connection_item.${USER_IDS.zahra}.accept`).click();
-    await page.getByTestId(`connection_item.${USER_IDS.zahra}`).waitFor({ state: 'detached', timeout: 300 });
+    await dropsAtOnce(page, `connection_item.${USER_IDS.zahra}`, 'accept');
     await page.getByText('"Zahra Hashimi" has been added to your connections').waitFor();
     const accepted = (await serviceRequests()).find((r) => r.path === '/user/connection')!;
     assert.deepEqual(accepted.body, { requestSenderId: USER_IDS.zahra });
 
     for (const id of [USER_IDS.nasir, ...PEOPLE_IDS.received]) {
-      await page.getByTestId(`connection_item.${id}.reject`).click();
-      await page.getByTestId(`connection_item.${id}`).waitFor({ state: 'detached', timeout: 300 });
+      await dropsAtOnce(page, `connection_item.${id}`, 'reject');
     }
     await page.getByText('No requests available').waitFor();
     await until(
@@ -154,15 +160,18 @@ describe('the Network tab', () => {
     const laila = `suggested_user.${USER_IDS.laila}`;
     await portal.force({ method: 'PATCH', path: '/user/connect', delayMs: 400, times: 1 });
     const connected = page.waitForResponse((r) => r.url().endsWith('/user/connect'));
-    await page.getByTestId(`${laila}.connect`).click();
-    await page.getByTestId(`${laila}.connect`).getByText('Withdraw Request').waitFor({ timeout: 300 });
+    const relabelled = await clickAndTime(
+      page,
+      `${laila}.connect`,
+      `text('${laila}.connect').includes('Withdraw Request')`,
+    );
+    assert.ok(relabelled <= 300, `"Withdraw Request" ${relabelled} ms after the tap`);
     await until(async () => (await sentToService()).includes('PATCH /user/connect'), 'the connect');
     const connect = (await serviceRequests()).find((r) => r.path === '/user/connect')!;
     assert.deepEqual(connect.body, { userId: USER_IDS.laila });
 
     const sahar = `suggested_user.${USER_IDS.sahar}`;
-    await page.getByTestId(`${sahar}.dismiss`).click();
-    await page.getByTestId(sahar).waitFor({ state: 'detached', timeout: 300 });
+    await dropsAtOnce(page, sahar, 'dismiss');
     await until(
       async () => (await sentToService()).includes(`DELETE /user/${USER_IDS.sahar}/dismissSuggestedUser`),
       'dismiss',
@@ -329,8 +338,7 @@ describe('the connection lists', () => {
     const id = PEOPLE_IDS.sent[1];
     await page.getByTestId(`connection_item.${id}.withdraw`).waitFor();
     await portal.force({ method: 'PATCH', path: '/user/cancelConnectionRequest', delayMs: 500, times: 1 });
-    await page.getByTestId(`connection_item.${id}.withdraw`).click();
-    await page.getByTestId(`connection_item.${id}`).waitFor({ state: 'detached', timeout: 300 });
+    await dropsAtOnce(page, `connection_item.${id}`, 'withdraw');
   });
 
   test('a failed refresh of the user shows the error view on the lists and the tab; Retry brings them back', async () => {

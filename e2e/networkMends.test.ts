@@ -7,6 +7,7 @@ import { PEOPLE_IDS } from '../fake-portal/peopleData';
 import {
   AHMAD,
   clearRequests,
+  clickAndTime,
   hook,
   openRoute,
   pause,
@@ -77,8 +78,8 @@ describe('network mends', () => {
     await page.getByTestId(laila).waitFor();
     await clearRequests();
     await portal.force({ method: 'PATCH', path: '/user/connect', delayMs: 800, times: 1 });
-    await page.getByTestId(laila).click();
-    await page.getByTestId(laila).getByText('Withdraw Request').waitFor({ timeout: 300 });
+    const relabelled = await clickAndTime(page, laila, `text('${laila}').includes('Withdraw Request')`);
+    assert.ok(relabelled <= 300, `"Withdraw Request" ${relabelled} ms after the tap`);
     await page.getByTestId(laila).click();
     await pause(1300);
     assert.equal(await count('PATCH /user/connect'), 1);

@@ -13,6 +13,7 @@ import {
   sentToService,
   serviceRequests,
   TABLET,
+  timesInPage,
   until,
   useHarness,
   type Viewport,
@@ -22,10 +23,9 @@ import { portal, screenshot } from './harness';
 
 // People search by route, signed in as Ahmad or as a guest.
 
-const filters = async () =>
-  (await serviceRequests())
-    .filter((r) => r.path === '/user/findUser' || r.path === '/user/userSearchCount')
-    .map((r) => [r.path, JSON.parse(String(r.query.filter))]);
+const searches = async () =>
+  (await serviceRequests()).filter((r) => r.path === '/user/findUser' || r.path === '/user/userSearchCount');
+const filters = async () => (await searches()).map((r) => [r.path, JSON.parse(String(r.query.filter))]);
 const CARDS = '[data-testid^="person_card."]';
 const cardIds = (page: Page) =>
   page.evaluate(
@@ -68,10 +68,13 @@ describe('people search', () => {
       await pause(700);
       assert.deepEqual(await filters(), []);
       await screenshot(page, `people-search-hint-${viewport.width}`);
+      // the key as the page took it: the typing may report back late
+      const times = await timesInPage(page, { typed: "el('people_search.name.input').value === 'ahm'" });
       await page.getByTestId('people_search.name.input').pressSequentially('m');
-      await pause(250);
-      assert.deepEqual(await filters(), []);
       await until(async () => (await cardIds(page)).length > 0, 'the first cards');
+      const typed = await times('typed');
+      const waited = Math.round(Math.min(...(await searches()).map((r) => r.at)) - typed);
+      assert.ok(waited >= 250, `searched ${waited} ms after the key`);
       assert.deepEqual(await filters(), [
         ['/user/findUser', { searchData: data('ahm'), sortType: 'M', offset: 0 }],
         ['/user/userSearchCount', { searchData: data('ahm') }],

@@ -10,6 +10,7 @@ import {
   requests,
   signedInDevice,
   TABLET,
+  timesInPage,
   until,
   useHarness,
   wheelToEnd,
@@ -119,12 +120,14 @@ describe('search hub and job search', () => {
     await searchFromHub(page, 'Engineer');
     await until(async () => (await countText(page)) === '40 Results Found', 'the count', 8000);
     await portal.clearRequests();
+    // the last key as the page took it: the typing may report back late
+    const times = await timesInPage(page, { lastKey: "el('search_bar.location.input').value === 'Kabul'" });
     const typedAt = Date.now();
     await page.getByTestId('search_bar.location.input').pressSequentially('Kabul', { delay: 50 });
-    const doneAt = Date.now();
     await until(async () => (await searches()).length === 1, 'the location search');
     const [seen] = (await portal.requests()).filter((r) => r.path.endsWith('/jobs/latest'));
-    assert.ok(seen.at - doneAt >= 600, `searched ${seen.at - doneAt} ms after the last key`);
+    const afterKey = seen.at - (await times('lastKey'));
+    assert.ok(afterKey >= 600, `searched ${Math.round(afterKey)} ms after the last key`);
     assert.ok(seen.at - typedAt >= 700);
     const [location] = await searches();
     assert.deepEqual(location.searchFilters.locations, ['Kabul']);

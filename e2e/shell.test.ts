@@ -46,13 +46,21 @@ const tabsShown = async (page: Page) => {
   return shown;
 };
 
-// Notes in the page when the app area first shows, on the page's own clock (a plain script:
-// the test runner's transform would add helpers the page does not have).
-const markAppAreaShown = (page: Page) =>
-  page.addInitScript(`(function tick() {
-    var hooks = window.__kavelo;
-    if (hooks && hooks.currentRoute() === 'jobs') window.__appAreaShownAt = Date.now();
-    else requestAnimationFrame(tick);
+// Notes in the page, on its own clock, when the shell starts: it puts its test hooks on the page
+// in the pass that resets to the app area and sets off the start-up refreshes, while the frame
+// that shows the app area can come late on a busy machine. A plain script: the test runner's
+// transform would add helpers the page does not have.
+const markShellStart = (page: Page) =>
+  page.addInitScript(`(function () {
+    var hooks;
+    Object.defineProperty(window, '__kavelo', {
+      configurable: true,
+      get: function () { return hooks; },
+      set: function (value) {
+        if (!hooks) window.__shellStartedAt = Date.now();
+        hooks = value;
+      },
+    });
   })();`);
 
 describe('app shell', () => {
@@ -130,7 +138,7 @@ describe('app shell', () => {
     test(`a signed-in job seeker's start (${name}): the app area, the count and the user after 200 ms, four tabs, the pulsing dot, the avatar`, async () => {
       await portal.reset();
       const { page, problems } = await signedInDevice(harness, FARID, viewport);
-      await markAppAreaShown(page);
+      await markShellStart(page);
       const before = Date.now();
       await page.reload();
       await page.getByTestId('tabs.bar').waitFor();
@@ -142,10 +150,13 @@ describe('app shell', () => {
         const calls = (await sentWithTimes()).filter((r) => r.at >= before).map((r) => r.call);
         return calls.includes('GET /inbox/countOfNewMessages') && calls.includes('GET /user/auth');
       }, 'the start-up refreshes');
-      const shownAt = await page.evaluate(() => (window as any).__appAreaShownAt as number);
+      const startedAt = await page.evaluate(() => (window as any).__shellStartedAt as number);
       for (const call of ['GET /inbox/countOfNewMessages', 'GET /user/auth']) {
         const request = (await sentWithTimes()).find((r) => r.at >= before && r.call === call)!;
-        assert.ok(request.at - shownAt >= 150, `${call} waited (${request.at - shownAt} ms after the reset)`);
+        assert.ok(
+          request.at - startedAt >= 150,
+          `${call} waited (${request.at - startedAt} ms after the shell started)`,
+        );
       }
 
       assert.deepEqual(await tabsShown(page), ['jobs', 'network', 'notifications', 'more']);
