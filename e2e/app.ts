@@ -87,8 +87,8 @@ export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // change to the page, every frame, click and input; set it up before the action. A condition is
 // an expression in the page: `el(id)` is the last element of a test id, `text(id)` its text,
 // `visible(id)` whether it has a box and is not hidden, `moved(id)` whether its transform or
-// opacity differs from when first seen, `clicked(id)` whether a click has reached it. The page gets text: functions from here may carry helpers
-// the page lacks.
+// opacity differs from when first seen, `clicked(id)` whether a click has reached it. The page
+// gets text: functions from here may carry helpers the page lacks.
 let watches = 0;
 export async function timesInPage<K extends string>(page: Page, conditions: Record<K, string>) {
   const slot = `watch${watches++}`;

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkIfConnected, storeRecentSearches } from '../core/appActions';
@@ -108,6 +108,7 @@ export function useCompanyPage() {
       ),
     [navigation],
   );
+  const jobs = useMemo(() => jobsShown(slice.company_jobs[slug]), [slice.company_jobs, slug]);
 
   return {
     record,
@@ -118,7 +119,7 @@ export function useCompanyPage() {
     showsToggle: isLoggedIn && isJobseeker,
     members: slice.company_members[companyId] ?? NONE,
     followers: slice.company_followers[companyId] ?? NONE,
-    jobs: jobsShown(slice.company_jobs[slug]),
+    jobs,
     trainings: slice.company_trainings[companyId] ?? NONE,
     fetchJobs: () => dispatch(getCompanyJobs(slug)),
     fetchTrainings: () => {
