@@ -55,6 +55,22 @@ const unexpected = (problems: string[], expected: string[] = []) =>
       !expected.some((part) => p.includes(part)),
   );
 
+// Continue with Ahmad's number in the field: it goes to the service as shown, and his code
+// signs him in.
+async function continueAsAhmad(page: Page) {
+  await page.getByTestId('intro.continue').click();
+  await page.getByTestId('screen.OtpPage').waitFor();
+  assert.deepEqual(
+    (await serviceRequests()).map((r) => [r.path, r.body]),
+    [['/otp/register', { phone: AHMAD.shown }]],
+  );
+  await page.getByTestId('otp.code').fill(PHONE_CODE);
+  await inJobsTab(page);
+  const login = await loginInfo(page);
+  assert.equal(login.decoded_token._id, USER_IDS.ahmad);
+  assert.equal(login.decoded_token.firstName, 'Ahmad');
+}
+
 describe('phone sign-in', () => {
   const harness = useHarness();
 
@@ -178,17 +194,7 @@ describe('phone sign-in', () => {
     assert.equal(await field.inputValue(), AHMAD.shown);
     assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
     await screenshot(page, 'phone-intro-national-number');
-    await page.getByTestId('intro.continue').click();
-    await page.getByTestId('screen.OtpPage').waitFor();
-    assert.deepEqual(
-      (await serviceRequests()).map((r) => [r.path, r.body]),
-      [['/otp/register', { phone: AHMAD.shown }]],
-    );
-    await page.getByTestId('otp.code').fill(PHONE_CODE);
-    await inJobsTab(page);
-    const login = await loginInfo(page);
-    assert.equal(login.decoded_token._id, USER_IDS.ahmad);
-    assert.equal(login.decoded_token.firstName, 'Ahmad');
+    await continueAsAhmad(page);
     assert.deepEqual(unexpected(problems), []);
   });
 
@@ -218,17 +224,7 @@ describe('phone sign-in', () => {
     assert.equal(await field.inputValue(), AHMAD.shown);
     assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
     await screenshot(page, 'phone-intro-national-after-flag');
-    await page.getByTestId('intro.continue').click();
-    await page.getByTestId('screen.OtpPage').waitFor();
-    assert.deepEqual(
-      (await serviceRequests()).map((r) => [r.path, r.body]),
-      [['/otp/register', { phone: AHMAD.shown }]],
-    );
-    await page.getByTestId('otp.code').fill(PHONE_CODE);
-    await inJobsTab(page);
-    const login = await loginInfo(page);
-    assert.equal(login.decoded_token._id, USER_IDS.ahmad);
-    assert.equal(login.decoded_token.firstName, 'Ahmad');
+    await continueAsAhmad(page);
     assert.deepEqual(unexpected(problems), []);
   });
 
