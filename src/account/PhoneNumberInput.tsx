@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type Ref, useCallback, useState } from 'react';
+import { type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../kit/palette';
@@ -7,14 +7,8 @@ import { moderateScale } from '../kit/scale';
 import Text from '../kit/Text';
 import TouchableFeedback from '../kit/TouchableFeedback';
 import CountryPicker from './CountryPicker';
-import {
-  callingCodeOf,
-  type Country,
-  type CountryCode,
-  flagEmoji,
-  formatTypedNumber,
-  type TypedNumber,
-} from './phoneNumbers';
+import { changeEntry, chooseCountry, entryOf, type PhoneEntry, type Selection } from './phoneEntry';
+import { callingCodeOf, type Country, type CountryCode, flagEmoji } from './phoneNumbers';
 
 type Props = {
   // always in international format
@@ -31,7 +25,13 @@ type Props = {
   ref?: Ref<TextInput>;
 };
 
-// A number field with the flag of its country; the flag opens the country list.
+const within = ({ start, end }: Selection, length: number) => ({
+  start: Math.min(start, length),
+  end: Math.min(end, length),
+});
+
+// A number field with the flag of its country; the flag opens the country list. Each edit is
+// applied to what the person entered, and the caret is put back among the same digits.
 export default function PhoneNumberInput({
   value,
   onChangeText,
@@ -43,24 +43,31 @@ export default function PhoneNumberInput({
   testID = 'phone_input',
   ref,
 }: Props) {
-  const [reading, setReading] = useState<TypedNumber>({ text: value, country: initialCountry });
+  const [entry, setEntry] = useState<PhoneEntry>(() => entryOf(value, initialCountry));
+  const [selection, setSelection] = useState<Selection>({ start: value.length, end: value.length });
+  // tells Backspace from Delete; every platform reports the key before the change
+  const lastKey = useRef<string | undefined>(undefined);
   const [picking, setPicking] = useState(false);
-  const { country } = reading;
+  const { country } = entry;
 
+  const show = (next: PhoneEntry) => {
+    setEntry(next);
+    setSelection({ start: next.caret, end: next.caret });
+    onChangeText(next.text);
+  };
   const change = (typed: string) => {
     // a value the form set itself is read afresh
-    const shown = reading.text === value ? reading : { text: value, country };
-    const next = formatTypedNumber(shown, typed);
-    setReading(next);
-    onChangeText(next.text);
+    const shown = entry.text === value ? entry : entryOf(value, country);
+    show(changeEntry(shown, within(selection, value.length), typed, lastKey.current));
+    lastKey.current = undefined;
   };
   const choose = (chosen: Country) => {
     setPicking(false);
-    const text = callingCodeOf(chosen.code);
-    setReading({ text, country: chosen.code });
-    onChangeText(text);
+    show(chooseCountry(chosen.code));
   };
   const closePicker = useCallback(() => setPicking(false), []);
+  // never past the end of the text: a form may set a shorter value
+  const caret = useMemo(() => within(selection, value.length), [selection, value.length]);
 
   return (
     <View style={styles.row}>
@@ -77,6 +84,11 @@ export default function PhoneNumberInput({
       <TextInput
         ref={ref}
         value={value}
+        selection={caret}
+        onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
+        onKeyPress={(event) => {
+          lastKey.current = event.nativeEvent.key;
+        }}
         onChangeText={change}
         onSubmitEditing={onSubmitEditing}
         onFocus={onFocus}

@@ -9,6 +9,7 @@ import { renderStack } from '../core/testStack';
 import { buildSettings } from '../core/urlSettings';
 import { canOpenLink, openLink } from '../platform/links';
 import { composeMail } from '../platform/mailComposer';
+import { editPhoneField } from './phoneFieldTestKit';
 import Registration from './Registration';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -88,6 +89,16 @@ test('a sign-up sends the trimmed names and address, the password as typed, with
   });
   expect(sent.headers.cookie).toBe(`kavelo_form=${cookies.get('kavelo_form')}`);
   expect(sent.headers).not.toHaveProperty('authorization');
+});
+
+test('a number typed over another, all selected, with its "+", is sent as the field shows it', async () => {
+  await renderPage();
+  await fillIn();
+  editPhoneField(() => screen.getByTestId('signup.phone'), ['selectAll', '+93799000222']);
+  await join();
+  expect(await screen.findByTestId('account_created')).toBeTruthy();
+  const [sent] = await registrations();
+  expect(sent.body).toMatchObject({ phone: '+93 79 900 0222' });
 });
 
 test('an empty form shows the five empty-field texts at once and sends nothing', async () => {

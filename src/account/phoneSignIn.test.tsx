@@ -10,6 +10,7 @@ import AuthNextButton from './AuthNextButton';
 import BasicInfo from './BasicInfo';
 import InitialScreen from './InitialScreen';
 import Otp from './Otp';
+import { editPhoneField, type PhoneFieldStep } from './phoneFieldTestKit';
 import { registerPhone, verifyPhoneCode } from './phoneSignIn';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.ts'));
@@ -86,20 +87,27 @@ describe('phone-number page', () => {
     fireEvent.press(screen.getByTestId('intro.phone.country_picker.country.AF'));
   };
 
-  test.each([
-    ['pasted', ['700123456'], false],
-    ['typed key by key the national way', [...'0700123456'], false],
-    ['typed key by key with a "+" twice', [...'++93700123456'], false],
-    ['typed key by key with its "+" and trunk', [...'+930700123456'], false],
-    ['typed the national way after Afghanistan is chosen from the flag list', [...'0700123456'], true],
+  test.each<[string, PhoneFieldStep[], boolean]>([
+    ['pasted', [{ paste: '700123456' }], false],
+    ['typed key by key the national way', ['0700123456'], false],
+    ['typed key by key with a "+" twice', ['++93700123456'], false],
+    ['typed key by key with its "+" and trunk', ['+930700123456'], false],
+    ['typed the national way after Afghanistan is chosen from the flag list', ['0700123456'], true],
+    [
+      'with a digit mended in the middle',
+      ['0700193456', { caretAfter: '+93 70 019' }, 'Backspace', '2'],
+      false,
+    ],
+    ['with its first digit corrected', ['+93800123456', { caretAfter: '+93 8' }, 'Backspace', '7'], false],
+    ['typed over another number, all selected', ['0799000222', 'selectAll', '+93700123456'], false],
+    ['typed in Persian digits', ['۰۷۰۰۱۲۳۴۵۶'], false],
   ])(
     '%s, the number shows in international format and goes, as shown, to the service and the code page',
-    async (_how, keys, fromList) => {
+    async (_how, steps, fromList) => {
       const { store } = await buildStore();
       renderPages(store);
       if (fromList) chooseAfghanistan();
-      const field = () => screen.getByTestId('intro.phone');
-      for (const key of keys) fireEvent.changeText(field(), field().props.value + key);
+      editPhoneField(() => screen.getByTestId('intro.phone'), steps);
       expect(screen.getByTestId('intro.phone').props.value).toBe(AHMAD_NUMBER);
       fireEvent.press(screen.getByTestId('intro.continue'));
       expect(await screen.findByTestId('screen.OtpPage')).toBeTruthy();

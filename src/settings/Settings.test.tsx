@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-root-toast';
 
 import { getCurrentUserDetails } from '../account/currentUserActions';
+import { editPhoneField, type PhoneFieldStep } from '../account/phoneFieldTestKit';
 import { types } from '../core/actionTypes';
 import type { AppStore } from '../core/createAppStore';
 import { USER_IDS, withTestPortal } from '../core/testPortal';
@@ -385,18 +386,24 @@ describe('add forms', () => {
       ]);
   });
 
-  test.each([
-    ['into the empty field', null, '0799123456', '+93 79 912 3456'],
+  test.each<[string, [string, string] | null, PhoneFieldStep[], string]>([
+    ['into the empty field', null, ['0799123456'], '+93 79 912 3456'],
     [
       'after Afghanistan is chosen from the flag list',
       ['Afghanistan', 'AF'],
-      '0766554433',
+      ['0766554433'],
       '+93 76 655 4433',
     ],
-    ['after Germany is chosen from the flag list', ['Germany', 'DE'], '015112345678', '+49 1511 2345678'],
+    [
+      'after Afghanistan is chosen from the flag list, its 7 deleted and typed again',
+      ['Afghanistan', 'AF'],
+      ['0766554433', { caretAfter: '+93 7' }, 'Backspace', '7'],
+      '+93 76 655 4433',
+    ],
+    ['after Germany is chosen from the flag list', ['Germany', 'DE'], ['015112345678'], '+49 1511 2345678'],
   ])(
     'a number typed key by key the national way %s is sent in international form, its trunk 0 gone',
-    async (_case, country, keys, number) => {
+    async (_case, country, steps, number) => {
       await renderSettings();
       fireEvent.press(screen.getByTestId('settings.phones.add'));
       if (country) {
@@ -407,7 +414,7 @@ describe('add forms', () => {
         fireEvent.press(screen.getByTestId(`add_phone_form.number.country_picker.country.${code}`));
       }
       const field = () => screen.getByTestId('add_phone_form.number');
-      for (const key of keys) fireEvent.changeText(field(), field().props.value + key);
+      editPhoneField(field, steps);
       expect(field().props.value).toBe(number);
       fireEvent.press(screen.getByTestId('add_phone_form.add'));
       await settle();

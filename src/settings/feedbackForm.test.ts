@@ -21,6 +21,8 @@ describe('checks, first failing one only', () => {
     ['an e-mail with blanks around it', { email: '  farid@example.com ' }, null],
     ['an e-mail of blanks alone', { email: '   ' }, null],
     ['an invalid phone', { phone: '+93 7' }, 'phone'],
+    // the library reads the 0 away; what is sent is what the field shows
+    ['a 0 left after the country code', { phone: '+49 012345678' }, 'phone'],
   ] as const)('%s', (_case, given, field) => {
     expect(feedbackError(input(given))).toBe(field);
   });
