@@ -228,6 +228,66 @@ describe('phone sign-in', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
+  // Edits as people make them, with the browser's own caret; each ends on Ahmad's number.
+  const caretIn = (page: Page) =>
+    page.getByTestId('intro.phone').evaluate((input: HTMLInputElement) => input.selectionStart);
+  const moveCaret = async (page: Page, key: 'ArrowLeft' | 'ArrowRight', times: number) => {
+    for (let i = 0; i < times; i++) await page.keyboard.press(key);
+  };
+  for (const journey of [
+    {
+      name: 'a digit mended in the middle',
+      steps: async (page: Page) => {
+        await page.keyboard.type('0700193456');
+        assert.equal(await page.getByTestId('intro.phone').inputValue(), '+93 70 019 3456');
+        // the caret put after "+93 70 019"
+        await page.keyboard.press('End');
+        await moveCaret(page, 'ArrowLeft', 5);
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type('2');
+        assert.equal(await caretIn(page), '+93 70 012'.length);
+      },
+    },
+    {
+      name: 'the first digit corrected',
+      steps: async (page: Page) => {
+        await page.keyboard.type('+93800123456');
+        await page.keyboard.press('Home');
+        await moveCaret(page, 'ArrowRight', '+93 8'.length);
+        await page.keyboard.press('Backspace');
+        // the 0 after it stays, and such a number is not sent
+        assert.equal(await page.getByTestId('intro.phone').inputValue(), '+93 00123456');
+        assert.equal(await page.getByTestId('intro.continue').isDisabled(), true);
+        await page.keyboard.type('7');
+      },
+    },
+    {
+      name: 'select all and retype',
+      steps: async (page: Page) => {
+        await page.keyboard.type('0799000222');
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type('+93700123456');
+      },
+    },
+    {
+      name: 'Persian digits',
+      steps: async (page: Page) => {
+        await page.keyboard.type('۰۷۰۰۱۲۳۴۵۶');
+      },
+    },
+  ]) {
+    test(`${journey.name}: the field reads Ahmad's number and Continue signs him in`, async () => {
+      await portal.reset();
+      const { page, problems } = await openApp();
+      await page.getByTestId('intro.phone').click();
+      await journey.steps(page);
+      assert.equal(await page.getByTestId('intro.phone').inputValue(), AHMAD.shown);
+      await screenshot(page, `phone-intro-${journey.name.replace(/\W+/g, '-')}`);
+      await continueAsAhmad(page);
+      assert.deepEqual(unexpected(problems), []);
+    });
+  }
+
   test('a token with tsa opens the security-code modal; a wrong code, then Remember sends the device', async () => {
     await portal.reset();
     const { page, problems } = await openApp();

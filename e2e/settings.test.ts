@@ -277,7 +277,7 @@ describe('Settings', () => {
     assert.deepEqual(unexpected(problems), []);
   });
 
-  test('a number typed key by key the national way is added in international form', async () => {
+  test('a number typed key by key the national way is added in international form, also with a digit mended', async () => {
     await portal.reset();
     const { page, problems } = await openSettings(harness);
     await page.getByTestId('settings.phones.add').click();
@@ -303,6 +303,14 @@ describe('Settings', () => {
     await page.keyboard.press('End');
     await page.keyboard.type('0766554433');
     assert.equal(await field.inputValue(), '+93 76 655 4433');
+    // its 7 deleted and typed again where it was
+    await page.keyboard.press('Home');
+    for (let i = 0; i < '+93 7'.length; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    assert.equal(await field.inputValue(), '+93 66 554 433');
+    await page.keyboard.type('7');
+    assert.equal(await field.inputValue(), '+93 76 655 4433');
+    await screenshot(page, 'settings-add-phone-mended');
     await page.getByTestId('add_phone_form.add').click();
     await page.getByText('+93 76 655 4433').waitFor();
     assert.deepEqual(
