@@ -304,6 +304,8 @@ describe('editing a number', () => {
     ['a trunk 0 alone shows as typed', emptyEntry(AF), [keys('0')], '0', false],
     ['a second "+" keeps the first', emptyEntry(AF), [keys('++')], '+', false],
     ['a space after the "+" keeps it', emptyEntry(AF), [keys('+ ')], '+', false],
+    // the library's as-you-type reader throws on this one
+    ['Cape Verde, "09"', emptyEntry('CV'), [keys('09')], '09', false],
     // the library has no number in "0+93…": the "+" counts only first
     ['a "+" typed after a digit is dropped', emptyEntry(AF), [keys('0+')], '0', false],
   ])('%s', (_case, start, steps, text, sendable) => {
