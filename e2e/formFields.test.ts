@@ -81,10 +81,12 @@ describe('profile form fields', () => {
   }
 
   test('a drop-down and a typeahead whose list is on its way or failed say so, and load it again', async () => {
-    const slow = { method: 'GET', status: 500, delayMs: 1500, times: 1 };
+    // held until let through: how many loads go before a tap depends on whether the first has
+    // failed by the time a field takes the focus
+    const slow = { method: 'GET', status: 500, delayMs: 1500 };
     const { page, problems } = await openAddForm(harness, 'experience', async () => {
       await portal.force({ ...slow, path: '/workType' });
-      await portal.force({ ...slow, path: '/company/getAllCompanies*' });
+      await portal.force({ ...slow, path: COMPANIES });
     });
     await pause(400);
     await field(page, 'experience', 'workType').click();
@@ -95,13 +97,13 @@ describe('profile form fields', () => {
     await failedRow.getByText("Couldn't load the list. Tap to try again.").waitFor();
     await pause(300);
     await screenshot(page, 'form-fields-dropdown-failed-390');
+    await portal.letThrough({ method: 'GET', path: '/workType' });
     await failedRow.click();
     await page.getByTestId('experience_form.workType.option.0').click();
     await until(async () => (await openMenus(page)) === 0, 'the menu closed');
 
-    // the companies failed meanwhile: the field asks again as it takes the focus, slowly and
-    // in vain
-    await portal.force({ ...slow, path: '/company/getAllCompanies*' });
+    // the companies fail meanwhile: the field asks again as it takes the focus (or the first
+    // load is still on its way), slowly and in vain
     await field(page, 'experience', 'company').fill('rosh');
     await page.getByTestId('experience_form.company.loading').getByText('Loading…').waitFor();
     await pause(300);
@@ -111,6 +113,7 @@ describe('profile form fields', () => {
     await screenshot(page, 'form-fields-typeahead-failed-390');
     // no proposal of a text the list may well hold
     assert.equal(await page.getByTestId('experience_form.company.prompt').count(), 0);
+    await portal.letThrough({ method: 'GET', path: COMPANIES });
     await failedList.click();
     await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').waitFor();
     assert.deepEqual(withoutForcedOrDropped(problems, [500]), []);
@@ -118,8 +121,9 @@ describe('profile form fields', () => {
 
   test('a company list answered with something other than a list fails like any other, and a tap asks again', async () => {
     const { page, problems } = await openAddForm(harness, 'experience', () =>
-      // the load as the form opens, and the one as the field takes the focus
-      portal.force({ method: 'GET', path: COMPANIES, status: 200, body: { data: [] }, times: 2 }),
+      // the load as the form opens, and the one as the field takes the focus if the first has
+      // failed by then
+      portal.force({ method: 'GET', path: COMPANIES, status: 200, body: { data: [] } }),
     );
     await field(page, 'experience', 'company').pressSequentially('rosh', { delay: 60 });
     const failedRow = page.getByTestId('experience_form.company.failed');
@@ -128,6 +132,7 @@ describe('profile form fields', () => {
     await screenshot(page, 'form-fields-companies-not-a-list-390');
     assert.equal(await page.getByTestId('experience_form.company.prompt').count(), 0);
     const asked = (await sentTo('GET', '/company/getAllCompanies/')).length;
+    await portal.letThrough({ method: 'GET', path: COMPANIES });
     await failedRow.click();
     await page.getByTestId('experience_form.company.list').getByText('Roshan Telecom').waitFor();
     assert.equal((await sentTo('GET', '/company/getAllCompanies/')).length, asked + 1);

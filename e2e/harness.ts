@@ -65,6 +65,12 @@ export const portal = {
   async force(rule: ForcedReply) {
     await post('/force', rule);
   },
+  // A rule without a status lets the requests through again over one held until reset: the
+  // newest rule wins. A journey that cannot know how many requests go before a step holds the
+  // forced reply and lets it go here, instead of counting it with `times`.
+  async letThrough(rule: { method: string; path: string }) {
+    await post('/force', rule);
+  },
   // `at`: when the portal saw the request, on this machine's clock
   async requests(): Promise<
     { method: string; path: string; query: any; headers: any; body: any; at: number }[]

@@ -390,11 +390,16 @@ describe('job details', () => {
   ] as const) {
     test(`${what} shows the error view; Retry loads the job`, async () => {
       const { page } = await guest(harness);
-      await openDetails(page, picks.typeTwo, {}, (job) =>
-        portal.force({ method: 'GET', path: `/jobs/${job.slug}/details`, times: 1, ...rule }),
-      );
+      // held until Retry: the browser itself sends a dropped request again when it went on a
+      // connection already open, so how many go first is not known
+      let details = '';
+      await openDetails(page, picks.typeTwo, {}, async (job) => {
+        details = `/jobs/${job.slug}/details`;
+        await portal.force({ method: 'GET', path: details, ...rule });
+      });
       await page.getByText('Something gone haywire!').waitFor();
       await page.getByText("Couldn't load the page").waitFor();
+      await portal.letThrough({ method: 'GET', path: details });
       await page.getByTestId('retry_button').click();
       await sectionsDrawn(page);
     });

@@ -203,8 +203,13 @@ describe('saved jobs', () => {
       await clearRequests();
       const typed = Date.now();
       await page.getByTestId('saved_jobs.header.search').fill('midwife');
-      await until(async () => (await serviceRequests()).length >= 2, 'the search');
-      const [count, first] = await serviceRequests();
+      // a row's picture may still be on its way: only the search's own requests count
+      const searched = async () =>
+        (await serviceRequests()).filter((r) =>
+          ['/user/countSavedJobs', '/user/userSavedJobs'].includes(r.path),
+        );
+      await until(async () => (await searched()).length >= 2, 'the search');
+      const [count, first] = await searched();
       assert.equal(count.path, '/user/countSavedJobs');
       assert.equal(first.path, '/user/userSavedJobs');
       assert.ok(count.at - typed >= 280, `searched after ${count.at - typed} ms`);

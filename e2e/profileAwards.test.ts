@@ -34,10 +34,10 @@ async function ownProfile(
 }
 
 // The browser sends a request up to three times more when its connection drops: the drop holds
-// until `restore` lets the requests through again (a newer rule without a status).
+// until `restore` lets the requests through again.
 async function dropped(method: string, path: string) {
-  await portal.force({ method, path, status: 0, times: 10 });
-  return () => portal.force({ method, path, times: 20 });
+  await portal.force({ method, path, status: 0 });
+  return () => portal.letThrough({ method, path });
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id).last();

@@ -103,8 +103,8 @@ describe('a screen that threw on a reply the store holds', () => {
     const { page } = await signedInDevice(harness, AHMAD, PHONE);
     const me = await get('/user/auth', await portal.token(AHMAD));
     me.userDetails[0].currentPosition = { title: 'Engineer' };
-    // the start's own refreshes of the user
-    await portal.force({ method: 'GET', path: '/user/auth', status: 200, body: me, times: 3 });
+    // every refresh of the user, however many the start makes
+    await portal.force({ method: 'GET', path: '/user/auth', status: 200, body: me });
     await page.reload();
     await page.getByTestId('main_header').waitFor();
     await pause(1000);

@@ -220,6 +220,11 @@ describe('search hub and job search', () => {
   test('a forced 500 and a dropped connection show "Something gone haywire!" with Retry; a failed count shows "0 Results Found"', async () => {
     await portal.reset();
     const { page, problems } = await asGuest(harness);
+    // the jobs tab asks for its first page a moment after it is drawn: that one goes first
+    await until(
+      async () => (await requests()).some((r) => r.method === 'GET' && r.path === '/jobs/latest'),
+      "the jobs tab's first page",
+    );
     await openHub(page);
     await portal.force({ method: 'GET', path: '/jobs/latest', status: 500, body: {}, times: 1 });
     await searchFromHub(page, 'Engineer');

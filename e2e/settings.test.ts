@@ -234,8 +234,7 @@ describe('Settings', () => {
       .getByText('Something went wrong! Please try again')
       .waitFor();
     await screenshot(page, 'settings-emails-error');
-    // a rule without a status lets the request through, ahead of the older rule
-    await portal.force({ method: 'GET', path: '/user/email' });
+    await portal.letThrough({ method: 'GET', path: '/user/email' });
     await page.getByTestId('settings.emails.error').getByTestId('retry_button').click();
     await page.getByTestId(`settings.email.${PRIMARY_EMAIL}`).waitFor();
     assert.equal((await rowIds(page, 'email')).length, 3);
