@@ -1,4 +1,10 @@
 import { JOB_IDS } from '../../fake-portal/jobData';
+import {
+  getUserFollowedComp,
+  unFollowComp,
+  updateFollowedCompanies,
+  withoutCompany,
+} from '../companies/followedCompaniesActions';
 import { PEOPLE_IDS } from '../../fake-portal/peopleData';
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import {
@@ -9,6 +15,7 @@ import {
   getUserEmails,
   getUserPhoneNumbers,
 } from '../account/settingsActions';
+import { getUserSavedJobs } from '../jobs/savedJobsActions';
 import { SAVE_JOB_TEXTS, toggleSavedJob } from '../jobs/saveJobToggle';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { getSentRequests, onAcceptConnectionRequest } from '../network/connectionActions';
@@ -17,6 +24,7 @@ import { fetchUserProfile, updateOneExperience } from '../profile/profileCacheAc
 import type { ExperienceEntry } from '../profile/profileTypes';
 import { processEditWorkExp } from '../profile/workExperienceActions';
 import { experienceBody, experienceValues } from '../profile_forms/experienceForm';
+import { removeSavedJob } from '../search/removeSavedJob';
 import { AHMAD, eventually, withTestPortal } from './testPortal';
 import { byField, mergeSince } from './writesSince';
 
@@ -189,6 +197,49 @@ describe('an entry added while Settings loads its list stays in the list', () =>
     expect(shown(store)).toEqual(expected);
     await store.dispatch(fetchList());
     expect(shown(store)).toEqual(expected);
+  });
+});
+
+describe('a row removed while its list reloads stays removed', () => {
+  const ROSHAN = '61a115c0e7b2d9f41a000001';
+  test.each([
+    [
+      'a saved job',
+      '/user/userSavedJobs',
+      () => getUserSavedJobs(20, 0),
+      async (store: Store) => {
+        const row = store
+          .getState()
+          .userSavedJobsReducer.savedJobs_data.find((entry) => entry.myJobDetails._id === saved)!;
+        await store.dispatch(removeSavedJob(row));
+      },
+      (store: Store) =>
+        store.getState().userSavedJobsReducer.savedJobs_data.map((row) => row.myJobDetails._id),
+      saved,
+    ],
+    [
+      'a followed company',
+      `/user/${AHMAD._id}/followedCompanies`,
+      () => getUserFollowedComp(10, 0),
+      async (store: Store) => {
+        await unFollowComp(ROSHAN);
+        const rest = withoutCompany(store.getState().userFollowedCompReducer.followedComp_data, ROSHAN);
+        store.dispatch(updateFollowedCompanies(rest!));
+      },
+      (store: Store) =>
+        store.getState().userFollowedCompReducer.followedComp_data.map((row) => row.followingCompanies._id),
+      ROSHAN,
+    ],
+  ] as const)('%s', async (_row, path, firstPage, remove, shown, removed) => {
+    const store = await ahmad();
+    await store.dispatch(firstPage());
+    expect(shown(store)).toContain(removed);
+    await whileHeld(store, { path, run: () => store.dispatch(firstPage()) }, () => remove(store));
+    expect(shown(store)).not.toContain(removed);
+    expect(shown(store).length).toBeGreaterThan(0);
+    // and the service has it off the list too
+    await store.dispatch(firstPage());
+    expect(shown(store)).not.toContain(removed);
   });
 });
 
