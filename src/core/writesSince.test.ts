@@ -20,10 +20,16 @@ import { SAVE_JOB_TEXTS, toggleSavedJob } from '../jobs/saveJobToggle';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
 import { getSentRequests, onAcceptConnectionRequest } from '../network/connectionActions';
 import { rejectReceivedRequest, withdrawSentRequest } from '../network/connectionWrites';
+import {
+  deleteRecommendationRequest,
+  fetchRequestedRecommendations,
+  updateRecommendationRequests,
+} from '../network/recommendationActions';
 import { fetchUserProfile, updateOneExperience } from '../profile/profileCacheActions';
 import type { ExperienceEntry } from '../profile/profileTypes';
 import { processEditWorkExp } from '../profile/workExperienceActions';
 import { experienceBody, experienceValues } from '../profile_forms/experienceForm';
+import { deleteJobAlert, getJobAlerts, updateJobAlertList } from '../search/jobAlertActions';
 import { removeSavedJob } from '../search/removeSavedJob';
 import { AHMAD, eventually, withTestPortal } from './testPortal';
 import { byField, mergeSince } from './writesSince';
@@ -33,12 +39,11 @@ jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show:
 const portal = withTestPortal();
 const track = stopPersistorsAfterEach();
 
+// Ahmad signed in, his record and sent requests loaded.
 async function ahmad() {
-  const built = await portal.signedInStore(AHMAD._id);
-  track(built.persistor);
-  const { store } = built;
-  await store.dispatch(getCurrentUserDetails(true));
-  await store.dispatch(getSentRequests());
+  const { store, persistor } = await portal.signedInStore(AHMAD._id);
+  track(persistor);
+  await Promise.all([store.dispatch(getCurrentUserDetails(true)), store.dispatch(getSentRequests())]);
   await portal.clearRequests();
   return store;
 }
@@ -201,44 +206,63 @@ describe('an entry added while Settings loads its list stays in the list', () =>
 });
 
 describe('a row removed while its list reloads stays removed', () => {
-  const ROSHAN = '61a115c0e7b2d9f41a000001';
+  const state = (store: Store) => store.getState();
   test.each([
     [
       'a saved job',
       '/user/userSavedJobs',
-      () => getUserSavedJobs(20, 0),
-      async (store: Store) => {
-        const row = store
-          .getState()
-          .userSavedJobsReducer.savedJobs_data.find((entry) => entry.myJobDetails._id === saved)!;
+      (store: Store) => store.dispatch(getUserSavedJobs(20, 0)),
+      (store: Store) => state(store).userSavedJobsReducer.savedJobs_data.map((row) => row.myJobDetails._id),
+      async (store: Store, id: string) => {
+        const row = state(store).userSavedJobsReducer.savedJobs_data.find((r) => r.myJobDetails._id === id)!;
         await store.dispatch(removeSavedJob(row));
       },
-      (store: Store) =>
-        store.getState().userSavedJobsReducer.savedJobs_data.map((row) => row.myJobDetails._id),
-      saved,
     ],
     [
       'a followed company',
       `/user/${AHMAD._id}/followedCompanies`,
-      () => getUserFollowedComp(10, 0),
-      async (store: Store) => {
-        await unFollowComp(ROSHAN);
-        const rest = withoutCompany(store.getState().userFollowedCompReducer.followedComp_data, ROSHAN);
+      (store: Store) => store.dispatch(getUserFollowedComp(10, 0)),
+      (store: Store) =>
+        state(store).userFollowedCompReducer.followedComp_data.map((row) => row.followingCompanies._id),
+      async (store: Store, id: string) => {
+        await unFollowComp(id);
+        const rest = withoutCompany(state(store).userFollowedCompReducer.followedComp_data, id);
         store.dispatch(updateFollowedCompanies(rest!));
       },
-      (store: Store) =>
-        store.getState().userFollowedCompReducer.followedComp_data.map((row) => row.followingCompanies._id),
-      ROSHAN,
     ],
-  ] as const)('%s', async (_row, path, firstPage, remove, shown, removed) => {
+    [
+      'a job alert',
+      '/jobAlert',
+      (store: Store) => store.dispatch(getJobAlerts()),
+      (store: Store) => state(store).jobAlertReducer.jobAlerts.map((alert) => alert._id),
+      async (store: Store, id: string) => {
+        store.dispatch(updateJobAlertList(id));
+        await store.dispatch(deleteJobAlert(id));
+      },
+    ],
+    [
+      'a recommendation request',
+      `/user/${AHMAD._id}/getRecommendersDetails`,
+      (store: Store) => store.dispatch(fetchRequestedRecommendations(AHMAD._id, 20, 0)),
+      (store: Store) =>
+        state(store).recommendationsReducer.requestedRec_data.map(
+          (entry) => entry.requesterDetails.requestId,
+        ),
+      async (store: Store, id: string) => {
+        store.dispatch(updateRecommendationRequests(id));
+        await store.dispatch(deleteRecommendationRequest(id));
+      },
+    ],
+  ] as const)('%s', async (_row, path, load, shown, remove) => {
     const store = await ahmad();
-    await store.dispatch(firstPage());
-    expect(shown(store)).toContain(removed);
-    await whileHeld(store, { path, run: () => store.dispatch(firstPage()) }, () => remove(store));
+    await load(store);
+    const [removed] = shown(store);
+    expect(removed).toEqual(expect.any(String));
+    await whileHeld(store, { path, run: () => load(store) }, () => remove(store, removed));
     expect(shown(store)).not.toContain(removed);
     expect(shown(store).length).toBeGreaterThan(0);
     // and the service has it off the list too
-    await store.dispatch(firstPage());
+    await load(store);
     expect(shown(store)).not.toContain(removed);
   });
 });
