@@ -58,6 +58,8 @@ export type ForcedReply = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  // the route answers at once, as the service holds things now, and its reply is held this long
+  holdMs?: number;
   times?: number;
 };
 
@@ -160,6 +162,13 @@ export function applyForcedReplies(state: PortalState) {
     );
     if (!rule) return next();
     if (rule.times !== undefined && --rule.times <= 0) state.forced.splice(state.forced.indexOf(rule), 1);
+    if (rule.holdMs) {
+      const end = res.end.bind(res) as (...args: unknown[]) => Response;
+      res.end = ((...args: unknown[]) => {
+        setTimeout(() => end(...args), rule.holdMs);
+        return res;
+      }) as Response['end'];
+    }
     const reply = () => {
       if (rule.status === undefined) return next();
       if (rule.status === 0) return req.socket.destroy();

@@ -4,6 +4,7 @@ import type { AppThunk } from '../core/appThunk';
 import { error_parser, type ParsedError } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { withBearer } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import { drawnSuggestions } from '../network/suggestionEntries';
 import { withPersonalInfo } from '../reducers/userCurrentDataReducer';
 import type {
@@ -55,10 +56,12 @@ export function primaryContacts(user: CurrentUser): { email: ContactEmail[]; pho
 }
 
 // Refreshes the signed-in user; a silent refresh shows no progress. Resolves with the
-// failure, if any, for the start-up check of a stored sign-in.
+// failure, if any, for the start-up check of a stored sign-in. What the user changes while
+// the request is out (a request accepted, a job saved) stays changed.
 export const getCurrentUserDetails = (silent = false): AppThunk<Promise<ParsedError | undefined>> =>
-  offlineMarkers(async (dispatch) => {
+  offlineMarkers(async (dispatch, getState) => {
     if (!silent) dispatch({ type: types.FETCH_CURRENT_USER_DATA });
+    const sent = sentWith(getState(), 'userCurrentDataReducer');
     let reply;
     try {
       reply = await apiClient.get<CurrentUser>('/user/auth', { headers: withBearer() });
@@ -69,11 +72,12 @@ export const getCurrentUserDetails = (silent = false): AppThunk<Promise<ParsedEr
     }
     if (reply.status !== 200) return;
     const user = reply.data;
-    dispatch({ type: types.FETCH_CURRENT_USER_DATA_SUCCESS, payload: user });
+    dispatch({ type: types.FETCH_CURRENT_USER_DATA_SUCCESS, payload: user, ...sent });
     // an empty list clears the ids too, so jobs unsaved elsewhere stop showing as saved
-    dispatch({ type: types.SET_SAVEDJOBS_IDS, payload: (user.savedJobs ?? []).map((saved) => saved.jobId) });
-    dispatch({ type: types.STORE_RESUMES, payload: user.userDetails?.[0]?.resumes ?? [] });
-    dispatch({ type: types.SET_PRIMARY_EMAIL_AND_PHONE, payload: primaryContacts(user) });
+    const savedIds = (user.savedJobs ?? []).map((saved) => saved.jobId);
+    dispatch({ type: types.SET_SAVEDJOBS_IDS, payload: savedIds, ...sent });
+    dispatch({ type: types.STORE_RESUMES, payload: user.userDetails?.[0]?.resumes ?? [], ...sent });
+    dispatch({ type: types.SET_PRIMARY_EMAIL_AND_PHONE, payload: primaryContacts(user), ...sent });
   });
 
 // People you may know: fetched at once, shown in pages of 20; only those the grid can draw.

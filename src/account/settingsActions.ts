@@ -6,6 +6,7 @@ import type { AppThunk } from '../core/appThunk';
 import { error_parser } from '../core/errorParser';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import type { RootState } from '../reducers';
 import type { ContactEmail, ContactPhone, NotificationType, Privacy } from './accountTypes';
 
@@ -49,15 +50,17 @@ const CONTACTS = {
 } as const;
 type ContactKind = keyof typeof CONTACTS;
 
-// The primary entry first, then the service's entries.
+// The primary entry first, then the service's entries; an entry added, removed or changed
+// while the request is out stays so.
 const fetchContacts = (kind: ContactKind) => (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { path, fetch, primary } = CONTACTS[kind];
   const [start, success, failure] = fetch;
   dispatch({ type: start });
   const first = primary(getState());
+  const sent = sentWith(getState(), 'userEmailsReducer');
   try {
     const reply = await apiClient.get(path, authorised());
-    dispatch({ type: success, payload: [...first, ...reply.data] });
+    dispatch({ type: success, payload: [...first, ...reply.data], ...sent });
   } catch (error) {
     dispatch({ type: failure, payload: error_parser(error) });
   }

@@ -47,6 +47,7 @@ const pages = searchedPages({
     failure: types.LOAD_MORE_FOLLOWED_COMP_FAILURE,
   },
   noMore: types.NO_MORE_FOLLOWED_COMP_DATA,
+  slice: 'userFollowedCompReducer',
 });
 
 export const getUserFollowedComp = (limit: number, skip: number, searchTerm = '') =>

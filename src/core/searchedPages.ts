@@ -2,6 +2,7 @@ import type { RootState } from '../reducers';
 import type { AppThunk } from './appThunk';
 import { offlineMarkers } from './offlineMarkers';
 import { type PageOutcome, runPage } from './pagedList';
+import { sentWith } from './writesSince';
 
 type Stage = { start: string; success: string; failure: string };
 
@@ -16,6 +17,9 @@ type Spec<Row> = {
   first: Stage;
   more: Stage;
   noMore: string;
+  // the slice that keeps the list, when rows the user removes meanwhile must stay removed
+  // (its reducer is wrapped by keepWritesSince)
+  slice?: keyof RootState & string;
 };
 
 // The first-page and further-page creators of a list searched by a term and paged by skip.
@@ -24,14 +28,18 @@ export function searchedPages<Row>(spec: Spec<Row>) {
   const page = (first: boolean, limit: number, skip: number, searchTerm: string | undefined) => {
     const stage = first ? spec.first : spec.more;
     return offlineMarkers<AppThunk<Promise<PageOutcome>>>(async (dispatch, getState) => {
+      let sent = {};
       const outcome = await runPage<unknown>(dispatch, {
         list: spec.list,
         first,
         start: { type: stage.start },
-        fetch: () => spec.fetch(getState(), limit, skip, searchTerm),
+        fetch: () => {
+          if (spec.slice) sent = sentWith(getState(), spec.slice);
+          return spec.fetch(getState(), limit, skip, searchTerm);
+        },
         isEnd: (reply) =>
           Array.isArray(reply) && (first ? reply.length < (spec.fullPage ?? limit) : reply.length === 0),
-        success: (reply) => ({ type: stage.success, payload: spec.rows(reply) }),
+        success: (reply) => ({ type: stage.success, payload: spec.rows(reply), ...sent }),
         failure: (error) => ({ type: stage.failure, payload: error }),
         noMore: { type: spec.noMore },
       });

@@ -43,6 +43,7 @@ const pages = searchedPages({
     failure: types.LOAD_MORE_DATA_FAILURE,
   },
   noMore: types.NO_MORE_SAVED_JOBS_DATA,
+  slice: 'userSavedJobsReducer',
 });
 
 // Without a term the filter has no searchTerm key at all.

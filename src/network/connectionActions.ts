@@ -11,18 +11,20 @@ import { offlineMarkers } from '../core/offlineMarkers';
 import { optimisticWrite } from '../core/optimisticWrite';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import { removeById, showToast } from '../kit/utils';
 import { putBack } from './putBack';
 
 // The requests the signed-in user has sent that are still unanswered; nobody waits for it.
 // A body that is not a list is read as no reply at all, so the stored list stays.
 export const getSentRequests = (): AppThunk<Promise<void>> =>
-  offlineMarkers(async (dispatch) => {
+  offlineMarkers(async (dispatch, getState) => {
     dispatch({ type: types.GET_SENT_REQUESTS });
+    const sent = sentWith(getState(), 'userCurrentDataReducer');
     try {
       const { data } = await apiClient.get<unknown>('/user/sent-request', { headers: withBearer() });
       if (!Array.isArray(data)) throw new TypeError('not a sent-requests list');
-      dispatch({ type: types.GET_SENT_REQUESTS_SUCCESS, payload: data as SentRequestEntry[] });
+      dispatch({ type: types.GET_SENT_REQUESTS_SUCCESS, payload: data as SentRequestEntry[], ...sent });
     } catch (error) {
       dispatch({ type: types.GET_SENT_REQUESTS_FAILURE, payload: error_parser(error) });
     }

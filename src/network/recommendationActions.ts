@@ -7,6 +7,7 @@ import { offlineMarkers } from '../core/offlineMarkers';
 import { type PageOutcome, runPage } from '../core/pagedList';
 import { apiPath } from '../core/paths';
 import { withBearer } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import type { RootState } from '../reducers';
 import type { AppAction } from '../reducers/createReducer';
 import { RECOMMENDATION_LIST_TYPES } from './recommendationListTypes';
@@ -49,17 +50,23 @@ const listKey = (list: ListName) => `recommendations.${list}`;
 
 function firstPage(list: ListName, userId: string, limit: number, skip: number) {
   const t = LISTS[list];
-  const thunk: AppThunk<Promise<PageOutcome>> = (dispatch) =>
-    runPage(dispatch, {
+  const thunk: AppThunk<Promise<PageOutcome>> = (dispatch, getState) => {
+    // an entry removed or confirmed while the page is out stays so
+    let sent = {};
+    return runPage(dispatch, {
       list: listKey(list),
       first: true,
       start: { type: t.fetch },
-      fetch: async () => asList((await getPage(list, userId, limit, skip)).data),
+      fetch: async () => {
+        sent = sentWith(getState(), 'recommendationsReducer');
+        return asList((await getPage(list, userId, limit, skip)).data);
+      },
       isEnd: (rows) => rows.length < limit,
-      success: (rows) => ({ type: t.success, payload: rows }),
+      success: (rows) => ({ type: t.success, payload: rows, ...sent }),
       failure: (error) => ({ type: t.failure, payload: error }),
       noMore: { type: t.noMore },
     });
+  };
   return offlineMarkers(thunk);
 }
 
@@ -90,14 +97,16 @@ function refreshPage(
   skip: number,
 ): AppThunk<Promise<unknown>> {
   const t = LISTS[list];
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let reply: { data: unknown } | undefined;
     let failure: unknown;
+    let sent = {};
     const FAILED = { type: '' };
     const outcome = await runPage((action: AppAction) => (action === FAILED ? undefined : dispatch(action)), {
       list: listKey(list),
       first: true,
       fetch: async () => {
+        sent = sentWith(getState(), 'recommendationsReducer');
         try {
           reply = await getPage(list, userId, limit, skip);
         } catch (error) {
@@ -107,7 +116,7 @@ function refreshPage(
         return asList(reply.data);
       },
       isEnd: () => false,
-      success: (rows) => ({ type: t.refresh, payload: rows }),
+      success: (rows) => ({ type: t.refresh, payload: rows, ...sent }),
       failure: () => FAILED,
       noMore: { type: t.noMore },
     });

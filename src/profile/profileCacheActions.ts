@@ -7,6 +7,7 @@ import { error_parser } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { apiPath } from '../core/paths';
 import { withBearer, withBearerIfSignedIn } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import {
@@ -86,10 +87,12 @@ const newestFirst = (list: unknown): ReferenceEntry[] => (Array.isArray(list) ? 
 
 // The profile of `slug`, cached under `userId` (or the reply's own user id). The guest's
 // request carries no Authorization header. The flags and the visibility decision are worked out
-// from the store as it stands when the reply arrives.
+// from the store as it stands when the reply arrives; an entry saved while the request is out
+// keeps what was saved.
 export const fetchUserProfile = (slug: string, userId?: string): AppThunk<Promise<void>> =>
   offlineMarkers(async (dispatch, getState) => {
     dispatch({ type: types.FETCH_USER_PROFILE });
+    const sent = sentWith(getState(), 'userProfileReducer');
     try {
       if (!isKey(slug)) throw new TypeError('no slug');
       const reply = await apiClient.get(apiPath`/user/${slug}/profile`, { headers: withBearerIfSignedIn() });
@@ -107,9 +110,13 @@ export const fetchUserProfile = (slug: string, userId?: string): AppThunk<Promis
       const map = { ...cachedProfiles(state), [key]: entry };
       if (viewer.id !== undefined && key === viewer.id) {
         const references = newestFirst(record.references);
-        dispatch({ type: types.SET_REFERENCES, payload: { references, referencesCount: references.length } });
+        dispatch({
+          type: types.SET_REFERENCES,
+          payload: { references, referencesCount: references.length },
+          ...sent,
+        });
       }
-      dispatch({ type: types.FETCH_USER_PROFILE_SUCCESS, payload: map });
+      dispatch({ type: types.FETCH_USER_PROFILE_SUCCESS, payload: map, ...sent });
     } catch (error) {
       dispatch({ type: types.FETCH_USER_PROFILE_FAILURE, payload: error_parser(error) });
     }

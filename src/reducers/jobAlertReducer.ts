@@ -1,5 +1,6 @@
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { keepWritesSince } from '../core/writesSince';
 import type { JobAlert } from '../search/jobAlertTypes';
 import { createReducer, offlineHandler } from './createReducer';
 
@@ -25,7 +26,7 @@ const initialState: State = {
   isOffline: false,
 };
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
   // the alerts of an earlier load stay on screen while the list reloads
   [types.GET_JOB_ALERTS]: (state) => ({
@@ -43,3 +44,6 @@ export default createReducer<State>(initialState, {
   [types.GET_JOB_ALERTS_FAILURE]: (state, { payload }) => ({ ...state, inProgress: false, error: payload }),
   [types.UPDATE_JOBS_ALERT_LIST]: (state, { payload }) => ({ ...state, jobAlerts: payload }),
 });
+
+// An alert deleted while the list loads stays deleted.
+export default keepWritesSince('jobAlertReducer', reducer, { jobAlerts: null });

@@ -1,5 +1,6 @@
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { keepWritesSince } from '../core/writesSince';
 import { RECOMMENDATION_LIST_TYPES, type RecommendationListTypes } from '../network/recommendationListTypes';
 import type { ReceivedRecommendation, RecommendationRequest } from '../network/recommendationTypes';
 import { createReducer, type Handler, offlineHandler } from './createReducer';
@@ -88,11 +89,17 @@ function listHandlers(prefix: 'receivedRec' | 'requestedRec', error: string, t: 
   };
 }
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
   ...listHandlers('receivedRec', 'error_receivedRec', RECOMMENDATION_LIST_TYPES.received),
   ...listHandlers('requestedRec', 'error_requestedRec', RECOMMENDATION_LIST_TYPES.requested),
   [types.GET_USER_DETAILS]: (state) => ({ ...state, userData: '', error_userData: '', isOffline: false }),
   [types.USER_DETAILS_SUCCESS]: (state, { payload }) => ({ ...state, userData: payload }),
   [types.USER_DETAILS_FAILURE]: (state, { payload }) => ({ ...state, error_userData: payload }),
+});
+
+// An entry removed or confirmed while a first page or refresh is out stays so.
+export default keepWritesSince('recommendationsReducer', reducer, {
+  receivedRec_data: (entry: ReceivedRecommendation) => entry?.recommendationId,
+  requestedRec_data: (entry: RecommendationRequest) => entry?.requesterDetails?.requestId,
 });

@@ -17,6 +17,7 @@ import {
 } from '../account/currentUserSlashActions';
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { byField, keepWritesSince } from '../core/writesSince';
 import { createReducer, offlineHandler } from './createReducer';
 
 export type State = {
@@ -101,7 +102,7 @@ const appendTo =
     [field]: [...state[field], payload],
   });
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
 
   [types.FETCH_CURRENT_USER_DATA]: (state) => ({ ...state, inProgress: true, error: '' }),
@@ -220,4 +221,18 @@ export default createReducer<State>(initialState, {
   [types.SET_NEW_PRIMARY_EMAIL]: (state, { payload }) => ({ ...state, primaryEmail: [payload] }),
   [types.SET_NEW_PRIMARY_PHONE]: (state, { payload }) => ({ ...state, primaryPhone: [payload] }),
   [types.CHANGE_RECEIVE_JOB_ALERT_STATUS]: setField('receiveJobAlertDaily'),
+});
+
+// What the user changes while a fetch of the user or of the sent requests is out.
+export default keepWritesSince('userCurrentDataReducer', reducer, {
+  currentUserData: null,
+  connections: byField('userId'),
+  receivedConnectionRequests: byField('userId'),
+  sentRequests: null,
+  savedJobsIDs: null,
+  notificationSettings: null,
+  receiveJobAlertDaily: null,
+  resumes: null,
+  primaryEmail: null,
+  primaryPhone: null,
 });

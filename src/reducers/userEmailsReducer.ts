@@ -1,5 +1,6 @@
 import type { ContactEmail, ContactPhone } from '../account/accountTypes';
 import { types } from '../core/actionTypes';
+import { keepWritesSince } from '../core/writesSince';
 import { type AppAction, createReducer } from './createReducer';
 import { requestTriple } from './requestTriple';
 
@@ -26,7 +27,7 @@ const replacePhones = (state: State, action: AppAction): State => ({
   userPhones: [...action.payload],
 });
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...requestTriple<State>(
     {
       request: types.GET_USER_EMAILS,
@@ -74,3 +75,6 @@ export default createReducer<State>(initialState, {
   [types.UDPATE_PRIVACY_PRIMARY_PHONE_IN_PHONES_REDUCER]: replacePhones,
   [types.UPDATE_SECONDARY_PHONE]: replacePhones,
 });
+
+// An entry added, removed or changed while Settings loads its lists stays so.
+export default keepWritesSince('userEmailsReducer', reducer, { userEmails: null, userPhones: null });

@@ -1,6 +1,7 @@
 import type { FollowedCompany } from '../companies/companyTypes';
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { keepWritesSince } from '../core/writesSince';
 import { createReducer, offlineHandler } from './createReducer';
 
 export type State = {
@@ -26,7 +27,7 @@ const initialState: State = {
   isOffline: false,
 };
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
 
   // the list stays on screen while the first page reloads
@@ -72,4 +73,9 @@ export default createReducer<State>(initialState, {
   [types.ENABLE_LOAD_MORE_FOLLOWED_COMP]: (state) => ({ ...state, noMoreData: false }),
   [types.FOLLOWED_COMP_COUNT]: (state, { payload }) => ({ ...state, followedCompCount: payload }),
   [types.UPDATE_FOLLOWED_COMP_DATA]: (state, { payload }) => ({ ...state, followedComp_data: [...payload] }),
+});
+
+// A company unfollowed while a page of the list is out stays off it.
+export default keepWritesSince('userFollowedCompReducer', reducer, {
+  followedComp_data: (row: FollowedCompany) => row?.followingCompanies?._id,
 });

@@ -1,5 +1,6 @@
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { keepWritesSince } from '../core/writesSince';
 import * as profile from '../profile/profileActions';
 import type { ProfileMap, ReferenceEntry, UserProfile } from '../profile/profileTypes';
 import { type AppAction, createReducer, type Handler, offlineHandler } from './createReducer';
@@ -85,7 +86,7 @@ function sectionHandlers(
 
 const wholeMap: Handler<State> = (state, { payload }) => ({ ...state, userData: payload });
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
 
   [types.FETCH_USER_PROFILE]: (state) => ({ ...state, inProgress: true, error: '', isOffline: false }),
@@ -170,4 +171,11 @@ export default createReducer<State>(initialState, {
     ...state,
     references_count: Math.max(0, Number(payload) || 0),
   }),
+});
+
+// An entry saved while a profile fetch is out keeps what was saved.
+export default keepWritesSince('userProfileReducer', reducer, {
+  userData: null,
+  references: null,
+  references_count: null,
 });

@@ -1,5 +1,6 @@
 import { types } from '../core/actionTypes';
 import type { ParsedError } from '../core/errorParser';
+import { keepWritesSince } from '../core/writesSince';
 import type { SavedJob } from '../jobs/savedJobTypes';
 import { createReducer, offlineHandler } from './createReducer';
 
@@ -27,7 +28,7 @@ const initialState: State = {
   isOffline: false,
 };
 
-export default createReducer<State>(initialState, {
+const reducer = createReducer<State>(initialState, {
   ...offlineHandler<State>(),
 
   [types.FETCH_SAVED_JOBS]: (state) => ({
@@ -68,4 +69,9 @@ export default createReducer<State>(initialState, {
   [types.NO_MORE_SAVED_JOBS_DATA]: (state) => ({ ...state, noMoreData: true, loadMoreDataInProgress: false }),
   [types.ENABLE_LOAD_MORE_SAVED_JOBS]: (state) => ({ ...state, noMoreData: false }),
   [types.SAVED_JOBS_COUNT]: (state, { payload }) => ({ ...state, savedJobsCount: payload }),
+});
+
+// A job removed from the list while a page of it is out stays removed.
+export default keepWritesSince('userSavedJobsReducer', reducer, {
+  savedJobs_data: (row: SavedJob) => row?.myJobDetails?._id,
 });

@@ -7,20 +7,23 @@ import { error_parser } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { apiPath } from '../core/paths';
 import { withBearer, withBearerIfSignedIn } from '../core/requestConventions';
+import { sentWith } from '../core/writesSince';
 import type { JobAlert, JobAlertBody } from './jobAlertTypes';
 
 // The custom job alerts: read whole in one request, created from a search, removed from the
 // job alerts screen. Only the list is stored; the writes hand their promise to the caller.
 
-// Held back while offline and run again when the connection returns.
+// Held back while offline and run again when the connection returns. An alert deleted while
+// the request is out stays deleted.
 export const getJobAlerts = (): AppThunk<Promise<void>> =>
-  offlineMarkers(async (dispatch) => {
+  offlineMarkers(async (dispatch, getState) => {
     dispatch({ type: types.GET_JOB_ALERTS });
+    const sent = sentWith(getState(), 'jobAlertReducer');
     try {
       const reply = await apiClient.get<{ customJobAlert?: JobAlert[] | null }>('/jobAlert', {
         headers: withBearer(),
       });
-      dispatch({ type: types.GET_JOB_ALERTS_SUCCESS, payload: reply.data?.customJobAlert ?? [] });
+      dispatch({ type: types.GET_JOB_ALERTS_SUCCESS, payload: reply.data?.customJobAlert ?? [], ...sent });
     } catch (error) {
       dispatch({ type: types.GET_JOB_ALERTS_FAILURE, payload: error_parser(error) });
     }
