@@ -380,7 +380,22 @@ describe('quick choices for one entry', () => {
     body: (value: unknown) => ({ privacy: value }),
     shownAfterRefusal: (kept: unknown) => kept,
   });
-  const user = (state: RootState) => state.userCurrentDataReducer.currentUserData as any;
+  const PROFILE = {
+    status: ['/user/changeProfileStatus', 'profileStatus', profileStatusOptions],
+    visibility: ['/user/changeProfileVisibility', 'profileVisibility', profileVisibilityOptions],
+  } as const;
+  const profile = (choice: keyof typeof PROFILE, now: string, other: string) => {
+    const [path, field, options] = PROFILE[choice];
+    return {
+      path,
+      now,
+      other,
+      choose: (store: Store, value: string) => store.dispatch(chooseProfileOption(choice, value)),
+      stored: (state: RootState) => (state.userCurrentDataReducer.currentUserData as any)[field],
+      body: (value: unknown) => ({ [field]: value }),
+      shownAfterRefusal: (kept: unknown) => optionIdOf(options, kept),
+    };
+  };
 
   // Ahmad's entries, what each holds now and the other value chosen first
   const ENTRIES = {
@@ -406,24 +421,8 @@ describe('quick choices for one entry', () => {
       'private',
       'public',
     ),
-    'the profile status': {
-      path: '/user/changeProfileStatus',
-      now: 'employed-looking',
-      other: 'unemployed',
-      choose: (store: Store, value: string) => store.dispatch(chooseProfileOption('status', value)),
-      stored: (state: RootState) => user(state).profileStatus,
-      body: (value: unknown) => ({ profileStatus: value }),
-      shownAfterRefusal: (kept: unknown) => optionIdOf(profileStatusOptions, kept),
-    },
-    'the profile visibility': {
-      path: '/user/changeProfileVisibility',
-      now: 'members',
-      other: 'world',
-      choose: (store: Store, value: string) => store.dispatch(chooseProfileOption('visibility', value)),
-      stored: (state: RootState) => user(state).profileVisibility,
-      body: (value: unknown) => ({ profileVisibility: value }),
-      shownAfterRefusal: (kept: unknown) => optionIdOf(profileVisibilityOptions, kept),
-    },
+    'the profile status': profile('status', 'employed-looking', 'unemployed'),
+    'the profile visibility': profile('visibility', 'members', 'world'),
     'the saved-job notifications': {
       path: '/user/changeNotificationSettings',
       now: true,
