@@ -18,7 +18,8 @@ import {
   type Viewport,
   useHarness,
 } from './app';
-import { type Harness, portal, screenshot } from './harness';
+import { API_PREFIX } from '../fake-portal/core';
+import { API, type Harness, portal, screenshot } from './harness';
 
 const CODE = '135790';
 const WORK_EMAIL = '66e1f0a1b2c3d4e5f6070101';
@@ -62,6 +63,31 @@ const checked = (page: Page, testID: string) =>
     .getAttribute('aria-checked')
     .then((v) => v === 'true');
 
+// What the service holds for Ahmad, asked the way the app asks.
+async function serviceHolds(path: string) {
+  const token = await portal.token(AHMAD);
+  const reply = await fetch(`${API}${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return reply.json();
+}
+
+const HELD_MS = 1500;
+
+// Two choices of one entry, the second made while the first's request is held.
+async function twoQuickChoices(page: Page, path: string, first: string, second: string) {
+  await portal.force({ method: 'PATCH', path, delayMs: HELD_MS, times: 1 });
+  await page.getByTestId(first).click();
+  await until(async () => (await sentTo('PATCH', path)).length === 1, 'the first choice sent');
+  await page.getByTestId(second).click();
+  await until(async () => (await sentTo('PATCH', path)).length === 2, 'the second choice sent', 10000);
+  const [held, next] = await sentTo('PATCH', path);
+  // the second went out only once the first had its answer
+  assert.ok(next.at - held.at >= HELD_MS, `sent ${next.at - held.at} ms after the first`);
+  // both have been answered well before then
+  const answered = Math.max(held.at + HELD_MS, next.at) + 500;
+  await until(async () => Date.now() > answered, 'both answered');
+  return [held.body, next.body];
+}
+
 const rowIds = async (page: Page, kind: 'email' | 'phone') => {
   const texts = page.locator(`[data-testid^="settings.${kind}."][data-testid$=".text"]`);
   const ids = await texts.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
@@ -95,6 +121,39 @@ describe('Settings', () => {
       'Something gone haywire! Your change has been reverted back to the previous setting. Please try again',
     );
     assert.equal(await checked(page, 'settings.visibility.2'), true);
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  test('two quick choices for one entry: the service keeps the last, and the screen shows it', async () => {
+    await portal.reset();
+    const { page, problems } = await openSettings(harness);
+
+    // an extra e-mail: "Public" held, then "Private"
+    const bar = `settings.email.${UNVERIFIED_EMAIL}.privacy_bar`;
+    await page.getByTestId(`settings.email.${UNVERIFIED_EMAIL}.privacy`).click();
+    assert.deepEqual(
+      await twoQuickChoices(page, `/user/email/${UNVERIFIED_EMAIL}`, `${bar}.public`, `${bar}.private`),
+      [{ privacy: 'public' }, { privacy: 'private' }],
+    );
+    await page.getByTestId(`settings.email.${UNVERIFIED_EMAIL}.privacy`).getByText('Private').waitFor();
+    assert.equal(await checked(page, `${bar}.private`), true);
+    const emails: { _id: string; privacy: string }[] = await serviceHolds('/user/email');
+    assert.equal(emails.find((entry) => entry._id === UNVERIFIED_EMAIL)?.privacy, 'private');
+
+    // the profile visibility: "Visible to everyone" held, then "employers only"
+    assert.deepEqual(
+      await twoQuickChoices(
+        page,
+        '/user/changeProfileVisibility',
+        'settings.visibility.2',
+        'settings.visibility.1',
+      ),
+      [{ profileVisibility: 'world' }, { profileVisibility: 'employers' }],
+    );
+    assert.equal((await serviceHolds('/user/auth')).profileVisibility, 'employers');
+    assert.equal(await checked(page, 'settings.visibility.1'), true);
+    assert.equal(await checked(page, 'settings.visibility.2'), false);
+    await screenshot(page, 'settings-quick-choices');
     assert.deepEqual(unexpected(problems), []);
   });
 

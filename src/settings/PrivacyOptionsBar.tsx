@@ -27,19 +27,18 @@ type Props = {
 
 export const PRIVACY_FAILED_TEXT = 'Unable to change privacy settings at the moment! Please try again';
 
-// "Private" and "Public" under a row; the bar shows a new choice at once and goes back to the
-// old one when the service refuses it.
+// "Private" and "Public" under a row; the bar shows a new choice at once and, when the service
+// refuses the newest one, goes back to what the service keeps.
 function PrivacyOptionsBar({ type, privacyStatus, itemId, testID }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [choice, setChoice] = useState<Privacy>(privacyStatus);
 
   const choose = async (value: Privacy) => {
     if (value === choice) return;
-    const previous = choice;
     setChoice(value);
-    const ok = await dispatch(changeContactPrivacy(type, itemId, value, previous));
-    if (!ok) {
-      setChoice(previous);
+    const outcome = await dispatch(changeContactPrivacy(type, itemId, value));
+    if ('revertTo' in outcome) {
+      setChoice(outcome.revertTo);
       showToast(PRIVACY_FAILED_TEXT);
     }
   };

@@ -109,7 +109,7 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
     if (!option) return;
     setSelected((current) => ({ ...current, [choice]: id }));
     const outcome = await dispatch(chooseProfileOption(choice, option.value));
-    if (!outcome.ok) {
+    if ('revertTo' in outcome) {
       setSelected((current) => ({ ...current, [choice]: outcome.revertTo }));
       showToast(REVERTED_TEXT);
     }
@@ -117,8 +117,9 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
 
   const toggleNotification = async (type: NotificationType, on: boolean) => {
     setSwitches((current) => ({ ...current, [type]: on }));
-    if (!(await dispatch(switchNotification(type, on)))) {
-      setSwitches((current) => ({ ...current, [type]: !on }));
+    const outcome = await dispatch(switchNotification(type, on));
+    if ('revertTo' in outcome) {
+      setSwitches((current) => ({ ...current, [type]: outcome.revertTo }));
       showToast(NOTIFICATION_FAILED_TEXT);
     }
   };

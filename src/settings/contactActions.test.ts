@@ -1,7 +1,9 @@
 import { getCurrentUserDetails } from '../account/currentUserActions';
 import { getUserEmails, getUserPhoneNumbers } from '../account/settingsActions';
 import { types } from '../core/actionTypes';
-import { USER_IDS, withTestPortal } from '../core/testPortal';
+import { IGNORED } from '../core/optimisticWrite';
+import { eventually, USER_IDS, withTestPortal } from '../core/testPortal';
+import type { RootState } from '../reducers';
 import {
   changeContactPrivacy,
   deleteContact,
@@ -10,6 +12,7 @@ import {
   verifyContact,
 } from './contactActions';
 import { chooseProfileOption, switchNotification } from './settingsChoices';
+import { optionIdOf, profileStatusOptions, profileVisibilityOptions } from './settingsOptions';
 
 const portal = withTestPortal();
 
@@ -220,9 +223,9 @@ describe('privacy', () => {
     ],
   ] as const)('%s: %s', async (_case, kind, id, value, previous, path, order) => {
     const store = await settingsStore();
-    const running = store.dispatch(changeContactPrivacy(kind, id, value, previous));
+    const running = store.dispatch(changeContactPrivacy(kind, id, value));
     expect(privacyOf(store, kind, id)).toBe(order === 'store-first' ? value : previous);
-    expect(await running).toBe(true);
+    expect(await running).toEqual({ ok: true });
     expect(privacyOf(store, kind, id)).toBe(value);
     expect(await wire()).toEqual([['PATCH', path, { privacy: value }]]);
     if (id.startsWith('key_')) {
@@ -230,10 +233,13 @@ describe('privacy', () => {
       expect(primary[0].privacy).toBe(value);
     }
 
-    // refused: the stored privacy is what it was before the change
+    // refused: the stored privacy is what it was before the change, and the bar goes back to it
     await portal.force({ method: 'PATCH', path, status: 500, body: {}, times: 1 });
     const before = lists(store);
-    expect(await store.dispatch(changeContactPrivacy(kind, id, previous, value))).toBe(false);
+    expect(await store.dispatch(changeContactPrivacy(kind, id, previous))).toEqual({
+      ok: false,
+      revertTo: value,
+    });
     expect(lists(store)).toEqual(before);
   });
 });
@@ -350,10 +356,137 @@ test.each([
 ] as const)('switching %s notifications to %s', async (type, on, after) => {
   const store = await settingsStore();
   await portal.force({ method: 'PATCH', path: '/user/changeNotificationSettings', status: 500, times: 1 });
-  expect(await store.dispatch(switchNotification(type, on))).toBe(false);
+  expect(await store.dispatch(switchNotification(type, on))).toEqual({ ok: false, revertTo: true });
   expect(store.getState().userCurrentDataReducer.notificationSettings).toEqual(['company', 'job']);
-  expect(await store.dispatch(switchNotification(type, on))).toBe(true);
+  expect(await store.dispatch(switchNotification(type, on))).toEqual({ ok: true });
   expect(store.getState().userCurrentDataReducer.notificationSettings).toEqual(after);
-  expect(await store.dispatch(switchNotification(type, true))).toBe(true);
+  expect(await store.dispatch(switchNotification(type, true))).toEqual({ ok: true });
   expect(store.getState().userCurrentDataReducer.notificationSettings).toEqual([...after, type]);
+});
+
+describe('quick choices for one entry', () => {
+  const HELD_MS = 200;
+  const privacyIn = (kind: 'email' | 'phone', id: string) => (state: RootState) => {
+    const { userEmails, userPhones } = state.userEmailsReducer;
+    return (kind === 'email' ? userEmails : userPhones).find((entry) => entry._id === id)?.privacy;
+  };
+  const privacy = (kind: 'email' | 'phone', id: string, path: string, now: string, other: string) => ({
+    path,
+    now,
+    other,
+    choose: (store: Store, value: string) =>
+      store.dispatch(changeContactPrivacy(kind, id, value as 'private' | 'public')),
+    stored: privacyIn(kind, id),
+    body: (value: unknown) => ({ privacy: value }),
+    shownAfterRefusal: (kept: unknown) => kept,
+  });
+  const PROFILE = {
+    status: ['/user/changeProfileStatus', 'profileStatus', profileStatusOptions],
+    visibility: ['/user/changeProfileVisibility', 'profileVisibility', profileVisibilityOptions],
+  } as const;
+  const profile = (choice: keyof typeof PROFILE, now: string, other: string) => {
+    const [path, field, options] = PROFILE[choice];
+    return {
+      path,
+      now,
+      other,
+      choose: (store: Store, value: string) => store.dispatch(chooseProfileOption(choice, value)),
+      stored: (state: RootState) => (state.userCurrentDataReducer.currentUserData as any)[field],
+      body: (value: unknown) => ({ [field]: value }),
+      shownAfterRefusal: (kept: unknown) => optionIdOf(options, kept),
+    };
+  };
+
+  // Ahmad's entries, what each holds now and the other value chosen first
+  const ENTRIES = {
+    'an extra e-mail': privacy(
+      'email',
+      UNVERIFIED_EMAIL,
+      `/user/email/${UNVERIFIED_EMAIL}`,
+      'private',
+      'public',
+    ),
+    'the primary e-mail': privacy(
+      'email',
+      'key_ahmad.karimi@example.com',
+      '/user/changePrimaryEmailPrivacy',
+      'public',
+      'private',
+    ),
+    'an extra phone': privacy('phone', OFFICE_PHONE, `/user/phone/${OFFICE_PHONE}`, 'public', 'private'),
+    'the primary phone': privacy(
+      'phone',
+      'key_+93700123456',
+      '/user/changePrimaryPhonePrivacy',
+      'private',
+      'public',
+    ),
+    'the profile status': profile('status', 'employed-looking', 'unemployed'),
+    'the profile visibility': profile('visibility', 'members', 'world'),
+    'the saved-job notifications': {
+      path: '/user/changeNotificationSettings',
+      now: true,
+      other: false,
+      choose: (store: Store, value: boolean) => store.dispatch(switchNotification('job', value)),
+      stored: (state: RootState) => state.userCurrentDataReducer.notificationSettings.includes('job'),
+      body: (value: unknown) => ({ notification: { type: 'job', status: value } }),
+      shownAfterRefusal: (kept: unknown) => kept,
+    },
+  };
+
+  // [case, the choices in turn, whether the first and the last request are refused, the values
+  // sent, the value kept]
+  const SCENARIOS = [
+    ['both accepted', ['other', 'now'], false, false, ['other', 'now'], 'now'],
+    ['the first refused, the second accepted', ['other', 'now'], true, false, ['other', 'now'], 'now'],
+    ['the first accepted, the second refused', ['other', 'now'], false, true, ['other', 'now'], 'other'],
+    ['both refused', ['other', 'now'], true, true, ['other', 'now'], 'now'],
+    [
+      'three choices: the middle one is never sent',
+      ['other', 'now', 'other'],
+      false,
+      false,
+      ['other', 'other'],
+      'other',
+    ],
+  ] as const;
+
+  test.each(
+    Object.keys(ENTRIES).flatMap((entry) => SCENARIOS.map((scenario) => [entry, ...scenario] as const)),
+  )(
+    '%s, %s: the first reply held while the next choice is made; service and store end alike',
+    async (name, _case, picks, firstRefused, lastRefused, sentNames, keptName) => {
+      const entry = ENTRIES[name as keyof typeof ENTRIES] as (typeof ENTRIES)['the profile status'];
+      const valueOf = (pick: 'now' | 'other') => entry[pick];
+      const store = await settingsStore();
+      // rules match newest first: the last request's rule, then the first one's
+      if (lastRefused) await portal.force({ method: 'PATCH', path: entry.path, status: 500, times: 1 });
+      await portal.force({
+        method: 'PATCH',
+        path: entry.path,
+        delayMs: HELD_MS,
+        times: 1,
+        ...(firstRefused && { status: 500 }),
+      });
+      const sentBodies = async () =>
+        (await portal.requests()).filter((r) => r.path === entry.path).map((r) => r.body);
+
+      const outcomes = [entry.choose(store, valueOf(picks[0]))];
+      await eventually(async () => expect(await sentBodies()).toHaveLength(1));
+      for (const pick of picks.slice(1)) outcomes.push(entry.choose(store, valueOf(pick)));
+      const settled = await Promise.all(outcomes);
+
+      const kept = valueOf(keptName);
+      expect(await sentBodies()).toEqual(sentNames.map((pick) => entry.body(valueOf(pick))));
+      expect(entry.stored(store.getState())).toBe(kept);
+      const fresh = await settingsStore();
+      expect(entry.stored(fresh.getState())).toBe(kept);
+      // only the last choice tells the screen what to show
+      const accepted = !lastRefused && kept === valueOf(picks[picks.length - 1]);
+      expect(settled.at(-1)).toEqual(
+        accepted ? { ok: true } : { ok: false, revertTo: entry.shownAfterRefusal(kept) },
+      );
+      for (const earlier of settled.slice(0, -1)) expect(earlier).toEqual(IGNORED);
+    },
+  );
 });

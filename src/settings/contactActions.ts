@@ -21,6 +21,7 @@ import {
   withPrivacyOf,
   withVerified,
 } from './contactRules';
+import type { ChoiceOutcome } from './settingsChoices';
 import { SOMETHING_WRONG_TEXT } from './settingsOptions';
 
 // What Settings does with one e-mail address or phone number. Each operation reads the lists
@@ -163,14 +164,19 @@ export const markAsPrimary =
   };
 
 // The privacy of one entry; the store changes before or after the request by the entry's kind
-// and the new value. A refused store-first change puts the stored privacy back as well.
+// and the new value. A refused store-first change puts the stored privacy back as well. A
+// second choice for the entry waits for the first one's reply, and only the newest is sent:
+// replies that crossed could leave the service with an older choice than the screen shows.
 export const changeContactPrivacy =
-  (kind: ContactKind, id: string, value: Privacy, previous: Privacy): AppThunk<Promise<boolean>> =>
+  (kind: ContactKind, id: string, value: Privacy): AppThunk<Promise<ChoiceOutcome<Privacy>>> =>
   async (dispatch, getState) => {
     const entry = entryOf(getState(), kind, id);
-    if (!entry) return false;
+    // gone from the list: the bar goes back to its other choice
+    if (!entry) return { ok: false, revertTo: value === 'public' ? 'private' : 'public' };
+    const storedPrivacy = () => entryOf(getState(), kind, id)?.privacy;
     const primary = isPrimaryEntry(entry);
-    const request = () =>
+    const storeFirst = privacyOrder(primary, value) === 'store-first';
+    const send = () =>
       primary
         ? dispatch(KINDS[kind].primaryPrivacy(value))
         : isServiceId(id)
@@ -181,21 +187,28 @@ export const changeContactPrivacy =
       const [stored] = KINDS[kind].primary(getState());
       if (primary && stored) dispatch(storePrimary(kind, { ...stored, privacy }));
     };
-    if (privacyOrder(primary, value) === 'request-first') {
-      try {
-        await request();
-      } catch {
-        return false;
-      }
-      setPrivacy(value);
-      return true;
-    }
+    // read when this change's turn comes: no other change of the entry runs then, so the store
+    // holds what the service keeps
+    let before = entry.privacy;
     const outcome = await optimisticWrite({
-      apply: () => setPrivacy(value),
-      request,
-      undo: () => setPrivacy(previous),
+      key: `settings.privacy.${kind}.${primary ? 'primary' : id}`,
+      overlap: 'latest',
+      apply: () => {
+        before = storedPrivacy() ?? before;
+        if (storeFirst) setPrivacy(value);
+      },
+      request: async () => {
+        const reply = await send();
+        if (!storeFirst) setPrivacy(value);
+        return reply;
+      },
+      undo: () => {
+        if (storeFirst) setPrivacy(before);
+      },
     });
-    return outcome.ok;
+    if (outcome.ok) return { ok: true };
+    if ('ignored' in outcome) return outcome;
+    return { ok: false, revertTo: storedPrivacy() ?? before };
   };
 
 export type VerifyOutcome =

@@ -8,6 +8,7 @@ import type { NotificationType } from '../account/accountTypes';
 import { addToNotificationSettings, removeFromNotificationSettings } from '../account/currentUserActions';
 import { changeNotificationSettings } from '../account/settingsActions';
 import type { AppThunk } from '../core/appThunk';
+import { IGNORED, oneAtATime } from '../core/optimisticWrite';
 import type { AxiosResponse } from 'axios';
 import {
   optionIdOf,
@@ -17,7 +18,9 @@ import {
 } from './settingsOptions';
 
 // The profile choices and notification switches of Settings: the store is written only once
-// the service has accepted a change.
+// the service has accepted a change. A second choice of the same setting waits for the first
+// one's reply and only the newest is sent: replies that crossed could leave the service with
+// an older choice than the screen shows.
 
 export type ProfileChoice = 'status' | 'visibility';
 
@@ -52,35 +55,50 @@ export const storedChoiceId = (choice: ProfileChoice, user: unknown): string =>
     (user as Record<string, unknown> | null | undefined)?.[CHOICES[choice].field],
   );
 
-export type ChoiceOutcome = { ok: true } | { ok: false; revertTo: string };
+// What the screen shows once a choice has been answered: it stays, or goes back to what the
+// service keeps; IGNORED while a newer choice of the same setting is still to answer.
+export type ChoiceOutcome<T = string> = { ok: true } | { ok: false; revertTo: T } | typeof IGNORED;
 
 // On a refusal the screen goes back to the row of the value stored when the reply came.
 export const chooseProfileOption =
   (choice: ProfileChoice, value: string): AppThunk<Promise<ChoiceOutcome>> =>
-  async (dispatch, getState) => {
-    const { field, send, store } = CHOICES[choice];
-    try {
-      const reply = await dispatch(send(value));
-      const stored = (reply.data as Record<string, unknown> | undefined)?.[field];
-      dispatch(store(typeof stored === 'string' ? stored : value));
-      return { ok: true };
-    } catch {
-      return {
-        ok: false,
-        revertTo: storedChoiceId(choice, getState().userCurrentDataReducer.currentUserData),
-      };
-    }
-  };
+  (dispatch, getState) =>
+    oneAtATime(
+      `settings.${choice}`,
+      async (): Promise<ChoiceOutcome> => {
+        const { field, send, store } = CHOICES[choice];
+        try {
+          const reply = await dispatch(send(value));
+          const stored = (reply.data as Record<string, unknown> | undefined)?.[field];
+          dispatch(store(typeof stored === 'string' ? stored : value));
+          return { ok: true };
+        } catch {
+          return {
+            ok: false,
+            revertTo: storedChoiceId(choice, getState().userCurrentDataReducer.currentUserData),
+          };
+        }
+      },
+      'latest',
+    );
 
-// Resolves whether the service took the switch's new position.
+// On a refusal the switch goes back to the position stored when the reply came.
 export const switchNotification =
-  (type: NotificationType, on: boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    try {
-      await dispatch(changeNotificationSettings({ notification: { type, status: on } }));
-    } catch {
-      return false;
-    }
-    dispatch(on ? addToNotificationSettings(type) : removeFromNotificationSettings(type));
-    return true;
-  };
+  (type: NotificationType, on: boolean): AppThunk<Promise<ChoiceOutcome<boolean>>> =>
+  (dispatch, getState) =>
+    oneAtATime(
+      `settings.notify.${type}`,
+      async (): Promise<ChoiceOutcome<boolean>> => {
+        try {
+          await dispatch(changeNotificationSettings({ notification: { type, status: on } }));
+        } catch {
+          return {
+            ok: false,
+            revertTo: (getState().userCurrentDataReducer.notificationSettings ?? []).includes(type),
+          };
+        }
+        dispatch(on ? addToNotificationSettings(type) : removeFromNotificationSettings(type));
+        return { ok: true };
+      },
+      'latest',
+    );
