@@ -347,7 +347,7 @@ describe('a sign-in made on the form', () => {
       expect(store.getState().loginInfoReducer.isLoggedIn).toBe(true);
       // as for a signed-in user's Apply: one screen back to the job
       expect(landingParams()).toMatchObject({ type: 'Questionnaire', email, skippedApplicantInfo: true });
-      expect(navigation.current!.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual([
         'jobDetails',
         'questions',
       ]);
