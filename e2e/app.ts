@@ -405,3 +405,34 @@ export async function restingNodeCount(page: Page) {
   }
   return nodes;
 }
+
+// The question stepper of applying.
+export const stepper = (page: Page, id: string) => page.getByTestId(`stepper.${id}`).last();
+export const stepCounter = async (page: Page) => (await stepper(page, 'counter').textContent())?.trim();
+export const submitShown = async (page: Page) =>
+  (await stepper(page, 'next').textContent())?.includes('Submit') === true;
+
+// Next through the questions with their starting answers, filling in what a step refuses.
+export async function answerUntilResumeStep(page: Page) {
+  for (let guard = 0; guard < 20 && !(await submitShown(page)); guard++) {
+    const before = await stepCounter(page).catch(() => undefined);
+    await stepper(page, 'next').click();
+    await pause(150);
+    if (
+      !(await stepper(page, 'error')
+        .isVisible()
+        .catch(() => false))
+    )
+      continue;
+    if (
+      await stepper(page, 'option.0')
+        .isVisible()
+        .catch(() => false)
+    )
+      await stepper(page, 'option.0').click();
+    else await stepper(page, 'answer').fill('2');
+    await stepper(page, 'next').click();
+    await until(async () => (await stepCounter(page).catch(() => before)) !== before, 'the next step');
+  }
+  if (!(await submitShown(page))) throw new Error('the stepper did not reach the resume step');
+}

@@ -7,11 +7,15 @@ import { detailPicks, GUEST_APPLICANT, seededJobs } from '../fake-portal/jobDeta
 import { datedJob, summaryOf } from '../fake-portal/jobData';
 import {
   AHMAD,
+  answerUntilResumeStep,
   currentRoute,
   hook,
   openPastIntro,
   PHONE,
   requests,
+  stepCounter,
+  stepper,
+  submitShown,
   TABLET,
   until,
   useHarness,
@@ -85,36 +89,6 @@ async function typeEmail(page: Page, email: string) {
 const next = (page: Page) => page.getByTestId('applicant_info.next').click();
 const onRoute = (page: Page, route: string) => until(async () => (await currentRoute(page)) === route, route);
 
-const stepper = (page: Page, id: string) => page.getByTestId(`stepper.${id}`).last();
-const counter = async (page: Page) => (await stepper(page, 'counter').textContent())?.trim();
-const submitShown = async (page: Page) =>
-  (await stepper(page, 'next').textContent())?.includes('Submit') === true;
-
-// Next through the questions with their starting answers, filling in what a step refuses.
-async function answerUntilResumeStep(page: Page) {
-  for (let guard = 0; guard < 20 && !(await submitShown(page)); guard++) {
-    const before = await counter(page).catch(() => undefined);
-    await stepper(page, 'next').click();
-    await pause(150);
-    if (
-      !(await stepper(page, 'error')
-        .isVisible()
-        .catch(() => false))
-    )
-      continue;
-    if (
-      await stepper(page, 'option.0')
-        .isVisible()
-        .catch(() => false)
-    )
-      await stepper(page, 'option.0').click();
-    else await stepper(page, 'answer').fill('2');
-    await stepper(page, 'next').click();
-    await until(async () => (await counter(page).catch(() => before)) !== before, 'the next step');
-  }
-  assert.ok(await submitShown(page), 'the resume step');
-}
-
 async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), stepper(page, 'upload').click()]);
   await chooser.setFiles(file);
@@ -145,7 +119,7 @@ describe('applying', () => {
     await next(page);
     await onRoute(page, 'questions');
     await stepper(page, 'counter').waitFor();
-    assert.match((await counter(page)) ?? '', /^1\/\d+$/);
+    assert.match((await stepCounter(page)) ?? '', /^1\/\d+$/);
 
     await answerUntilResumeStep(page);
     await page.getByText('No resume was found! Please attach your resume to apply for this job.').waitFor();

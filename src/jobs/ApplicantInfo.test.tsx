@@ -53,7 +53,8 @@ const landingParams = () => JSON.parse(String(screen.getByTestId('landing.params
 
 type Navigation = NavigationContainerRef<Record<string, object | undefined>>;
 
-async function renderForm(jobId = OPEN_JOB, navigation = createRef<Navigation>()) {
+// `fromJob`: the form is opened from a job's page, as Apply does
+async function renderForm(jobId = OPEN_JOB, navigation = createRef<Navigation>(), fromJob = false) {
   const built = await buildStore();
   persistors.push(built.persistor);
   const initialParams: ApplyRouteParams = {
@@ -64,11 +65,13 @@ async function renderForm(jobId = OPEN_JOB, navigation = createRef<Navigation>()
     skippedApplicantInfo: false,
   };
   const pages = [
+    ...(fromJob ? ['jobDetails'] : []),
     { name: 'applicantInfo', component: ApplicantInfo, initialParams },
     { name: 'questions', component: Landing },
     'aboutUs',
   ] as unknown as StackPage[];
-  renderStack(built.store, pages, 'applicantInfo' as never, navigation as never);
+  renderStack(built.store, pages, (fromJob ? 'jobDetails' : 'applicantInfo') as never, navigation as never);
+  if (fromJob) await act(async () => navigation.current!.navigate('applicantInfo', initialParams));
   return built.store as AppStore;
 }
 
@@ -320,5 +323,53 @@ describe('a sign-in reply that lands after the user left the form', () => {
     expect(screen.queryByTestId('screen.questions')).toBeNull();
     expect(screen.queryByTestId('applicant_info.password.refused')).toBeNull();
     expect(screen.queryByTestId('loader_modal')).toBeNull();
+  });
+});
+
+describe('a sign-in made on the form', () => {
+  test.each([
+    ['a password', AHMAD.email],
+    ['Google', MARIAM],
+  ])(
+    'by %s: the questions take its place, so back leads to the job, not to a guest form',
+    async (_way, email) => {
+      scriptSocialSignIn({ google: { accessToken: 'google-test-token-mariam' } });
+      const navigation = createRef<Navigation>();
+      const store = await renderForm(OPEN_JOB, navigation, true);
+      type('email', email);
+      await pauseForCheck();
+      if (email === AHMAD.email) {
+        await until(() => expect(screen.getByTestId('applicant_info.password')).toBeTruthy());
+        type('password', PASSWORD);
+      } else await until(() => expect(screen.getByTestId('applicant_info.next.google')).toBeTruthy());
+      next();
+      await until(() => expect(screen.getByTestId('screen.questions')).toBeTruthy());
+      expect(store.getState().loginInfoReducer.isLoggedIn).toBe(true);
+      // as for a signed-in user's Apply: one screen back to the job
+      expect(landingParams()).toMatchObject({ type: 'Questionnaire', email, skippedApplicantInfo: true });
+      expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual([
+        'jobDetails',
+        'questions',
+      ]);
+      await act(async () => navigation.current!.goBack());
+      await until(() => expect(screen.getByTestId('screen.jobDetails')).toBeTruthy());
+      expect(screen.queryByTestId('screen.applicantInfo')).toBeNull();
+    },
+  );
+
+  test('a guest keeps the form under the questions, filled in as typed', async () => {
+    const navigation = createRef<Navigation>();
+    await renderForm(OPEN_JOB, navigation, true);
+    type('name', 'Sara');
+    type('email', 'sara.new@example.com');
+    await pauseForCheck();
+    await until(() => expect(screen.getByTestId('applicant_info.email.checked')).toBeTruthy());
+    next();
+    await until(() => expect(screen.getByTestId('screen.questions')).toBeTruthy());
+    expect(landingParams()).toMatchObject({ skippedApplicantInfo: false });
+    await act(async () => navigation.current!.goBack());
+    await until(() =>
+      expect(screen.getByTestId('applicant_info.email').props.value).toBe('sara.new@example.com'),
+    );
   });
 });

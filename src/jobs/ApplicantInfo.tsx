@@ -111,12 +111,16 @@ export default function ApplicantInfo({ navigation, route }: Props) {
   // set at every drawing
   useEffect(() => showDarkStatusBar());
 
-  // also called on a sign-in reply, which may land after the user left the form
-  const goToQuestions = () => {
+  // also called on a sign-in reply, which may land after the user left the form. After a
+  // sign-in the questions take the form's place, as when a signed-in user presses Apply: back
+  // from them leads to the job, never to a guest form that would send as the account.
+  const goToQuestions = (afterSignIn: boolean) => {
     const { name, email } = getValues();
-    ifStillShown(navigation, () =>
-      navigation.navigate('questions', { ...params, type: 'Questionnaire', name, email }),
-    );
+    ifStillShown(navigation, () => {
+      const next = { ...params, type: 'Questionnaire' as const, name, email };
+      if (afterSignIn) navigation.replace('questions', { ...next, skippedApplicantInfo: true });
+      else navigation.navigate('questions', next);
+    });
   };
 
   const signedIn = (token: string): boolean => {
@@ -136,7 +140,7 @@ export default function ApplicantInfo({ navigation, route }: Props) {
     setSigningIn(false);
     ifStillShown(navigation, () => {
       if ('token' in result) {
-        if (signedIn(result.token)) goToQuestions();
+        if (signedIn(result.token)) goToQuestions(true);
         else showToast(ERRORS.unknown);
       } else if (result.message) showToast(result.message);
     });
@@ -144,7 +148,7 @@ export default function ApplicantInfo({ navigation, route }: Props) {
 
   const submit = async (values: ApplicantValues) => {
     if (!values.password) {
-      goToQuestions();
+      goToQuestions(false);
       return;
     }
     let token: string;
@@ -157,7 +161,7 @@ export default function ApplicantInfo({ navigation, route }: Props) {
       return;
     }
     ifStillShown(navigation, () => {
-      if (signedIn(token)) goToQuestions();
+      if (signedIn(token)) goToQuestions(true);
       // a token that cannot be read is no answer
       else setStatus('no_reply');
     });

@@ -10,7 +10,10 @@ import {
 import { updateReceivedConnectionsList } from '../account/currentUserSlashActions';
 import { AHMAD, eventually, USER_IDS, withTestPortal } from '../core/testPortal';
 import { stopPersistorsAfterEach } from '../jobs/testPersistors';
+import { types } from '../core/actionTypes';
+import { runProfileConnection } from '../profile/profileConnection';
 import {
+  cancelConnectionRequest,
   getSentRequests,
   onAcceptConnectionRequest,
   rejectRequest,
@@ -24,6 +27,7 @@ import {
   toggleSuggestionRequest,
   withdrawSentRequest,
 } from './connectionWrites';
+import { onSearchedPersonAction } from './searchedPersonConnection';
 
 jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -366,4 +370,82 @@ describe('the Network tab and row writes', () => {
     await withdrawing;
     await eventually(() => expect(ids(me(store).sentRequests, '_id')).toEqual(PEOPLE_IDS.sent));
   });
+});
+
+describe('a request sent from a suggestion card and withdrawn', () => {
+  const flag = (
+    store: Store,
+    list: 'paginatedSuggestedUsers' | 'suggestedUsers' = 'paginatedSuggestedUsers',
+  ) => me(store)[list].find((p) => p.userId === firstSuggestion)?.isReqSent;
+  const cardConnects = async (store: Store) => {
+    await store.dispatch(toggleSuggestionRequest(firstSuggestion, false));
+    await store.dispatch(getSentRequests());
+    expect(flag(store)).toBe(true);
+    await portal.clearRequests();
+  };
+  const ignore = () => undefined;
+
+  test.each([
+    ['on Sent Requests', () => withdrawSentRequest(firstSuggestion)],
+    [
+      'on the profile',
+      () => runProfileConnection('cancel', firstSuggestion, { show: ignore, putBack: ignore }),
+    ],
+    [
+      'in people search',
+      () =>
+        onSearchedPersonAction({
+          _id: firstSuggestion,
+          slug: 'laila',
+          firstName: 'Laila',
+          lastName: 'L',
+          isInMyCircle: false,
+          isReqSent: true,
+          isRequester: false,
+        }),
+    ],
+  ])('%s: the card offers Connect again, and Connect goes through', async (_where, withdraw) => {
+    const store = await ahmad();
+    await cardConnects(store);
+    await store.dispatch(withdraw() as never);
+    expect(flag(store)).toBe(false);
+    expect(ids(me(store).sentRequests, '_id')).not.toContain(firstSuggestion);
+    await store.dispatch(toggleSuggestionRequest(firstSuggestion, false));
+    expect(flag(store)).toBe(true);
+    expect(await portal.sent()).toEqual(['PATCH /user/cancelConnectionRequest', 'PATCH /user/connect']);
+    expect(ids(me(store).sentRequests, '_id')).toEqual(PEOPLE_IDS.sent);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('the full list is cleared too, so a later page shows the person on Connect', async () => {
+    const store = await ahmad();
+    await cardConnects(store);
+    const all = me(store).suggestedUsers;
+    store.dispatch({
+      type: types.ALL_SUGGESTED_USERS,
+      payload: all.map((p) => (p.userId === firstSuggestion ? { ...p, isReqSent: true } : p)),
+    });
+    await store.dispatch(withdrawSentRequest(firstSuggestion));
+    expect(flag(store, 'suggestedUsers')).toBe(false);
+  });
+
+  // withdrawn behind the store's back: the service holds no request any more
+  test.each([
+    ['the card', (store: Store) => store.dispatch(toggleSuggestionRequest(firstSuggestion, true)), false],
+    ['the Sent Requests row', (store: Store) => store.dispatch(withdrawSentRequest(firstSuggestion)), true],
+  ])(
+    'a withdraw from %s met by 404 leaves the card on Connect, no toast',
+    async (_where, press, rowLeaves) => {
+      const store = await ahmad();
+      await cardConnects(store);
+      await store.dispatch(cancelConnectionRequest(firstSuggestion));
+      await portal.clearRequests();
+      await press(store);
+      expect(await portal.sent()).toEqual(['PATCH /user/cancelConnectionRequest']);
+      expect(flag(store)).toBe(false);
+      // the row is not put back for a request the service no longer holds
+      expect(ids(me(store).sentRequests, '_id').includes(firstSuggestion)).toBe(!rowLeaves);
+      expect(toasts()).toEqual([]);
+    },
+  );
 });

@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ConnectionEntry, SentRequestEntry } from '../account/accountTypes';
-import { getCurrentUserDetails } from '../account/currentUserActions';
+import type { ConnectionEntry, SentRequestEntry, SuggestedPerson } from '../account/accountTypes';
+import { getCurrentUserDetails, updateSuggestedUsersList } from '../account/currentUserActions';
 import { addConnectionToList, updateReceivedConnectionsList } from '../account/currentUserSlashActions';
 import { types } from '../core/actionTypes';
 import { apiClient } from '../core/apiClient';
 import type { AppThunk } from '../core/appThunk';
-import { error_parser } from '../core/errorParser';
+import { error_parser, type ServiceReply } from '../core/errorParser';
 import { offlineMarkers } from '../core/offlineMarkers';
 import { optimisticWrite } from '../core/optimisticWrite';
 import { apiPath } from '../core/paths';
+import { statusOf } from '../core/replyStatus';
 import { withBearer } from '../core/requestConventions';
 import { sentWith } from '../core/writesSince';
 import { removeById, showToast } from '../kit/utils';
@@ -43,6 +44,33 @@ const patchWithUser =
 export const sendConnectionRequest = patchWithUser('/user/connect');
 export const cancelConnectionRequest = patchWithUser('/user/cancelConnectionRequest');
 export const removeConnection = patchWithUser('/user/removeConnection');
+
+const withoutSentFlag = (people: SuggestedPerson[], userId: string) =>
+  people.some((person) => person.userId === userId && person.isReqSent)
+    ? people.map((person) => (person.userId === userId ? { ...person, isReqSent: false } : person))
+    : null;
+
+// Withdraws a request the user sent, from any screen. A 404 says none is pending any more,
+// which is what a withdrawal wants, so it counts as done. Once done, the person's suggestion
+// card offers Connect again, on the page shown and on those still to come.
+export const withdrawConnectionRequest =
+  (userId: string): AppThunk<Promise<ServiceReply>> =>
+  async (dispatch, getState) => {
+    let reply: ServiceReply;
+    try {
+      reply = await dispatch(cancelConnectionRequest(userId));
+    } catch (error) {
+      const failure = error_parser(error);
+      if (statusOf(failure) !== 404) throw error;
+      reply = failure as ServiceReply;
+    }
+    const { paginatedSuggestedUsers, suggestedUsers } = getState().userCurrentDataReducer;
+    const shown = withoutSentFlag(paginatedSuggestedUsers, userId);
+    if (shown) dispatch(updateSuggestedUsersList(shown));
+    const all = withoutSentFlag(suggestedUsers, userId);
+    if (all) dispatch({ type: types.ALL_SUGGESTED_USERS, payload: all });
+    return reply;
+  };
 
 // The reply's data is the new connection entry.
 export const acceptConnection =

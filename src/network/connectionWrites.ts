@@ -10,11 +10,11 @@ import { optimisticWrite } from '../core/optimisticWrite';
 import type { RootState } from '../reducers';
 import { removeById, showToast } from '../kit/utils';
 import {
-  cancelConnectionRequest,
   connectionWriteKey,
   rejectRequest,
   removeSuggestedUser,
   sendConnectionRequest,
+  withdrawConnectionRequest,
 } from './connectionActions';
 import { putBack } from './putBack';
 
@@ -37,7 +37,7 @@ export const toggleSuggestionRequest =
     const outcome = await optimisticWrite({
       key: connectionWriteKey(userId),
       apply: () => dispatch(updateSuggestedUsersList(withFlag(shown(), userId, wanted))),
-      request: () => dispatch(isReqSent ? cancelConnectionRequest(userId) : sendConnectionRequest(userId)),
+      request: () => dispatch(isReqSent ? withdrawConnectionRequest(userId) : sendConnectionRequest(userId)),
       undo: () => {
         // a later press on the same card has already said what it should show
         const person = shown().find((p) => p.userId === userId);
@@ -97,7 +97,7 @@ export const withdrawSentRequest = removal(
   'sentRequests',
   '_id',
   updateSentRequestsList,
-  cancelConnectionRequest,
+  withdrawConnectionRequest,
   () => showToast('Failed to remove outgoing request!', 4000, 100),
 );
 

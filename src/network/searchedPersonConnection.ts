@@ -10,10 +10,10 @@ import { removeById } from '../kit/utils';
 import type { RootState } from '../reducers';
 import {
   acceptConnection,
-  cancelConnectionRequest,
   getSentRequests,
   removeConnection,
   sendConnectionRequest,
+  withdrawConnectionRequest,
 } from './connectionActions';
 import { updateFoundPeopleList } from './peopleSearchActions';
 import type { PersonSearchResult } from './peopleSearchTypes';
@@ -45,7 +45,7 @@ export const SEARCHED_PERSON_STEPS: Record<'remove' | 'withdraw' | 'accept' | 'c
     failure: ['Unable to remove connection at the moment! Please try again', 4000],
   },
   withdraw: {
-    request: cancelConnectionRequest,
+    request: withdrawConnectionRequest,
     flags: NONE,
     after: (dispatch, state, userId) =>
       dispatch(updateSentRequestsList(removeById(state.userCurrentDataReducer.sentRequests, userId, '_id'))),

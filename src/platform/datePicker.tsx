@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localDay } from '../kit/calendarDay';
 import FadeModal from '../kit/FadeModal';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { moderateScale } from '../kit/scale';
@@ -12,17 +13,19 @@ import type { Implements } from './implements';
 
 export type { DatePickerProps } from './datePickerTypes';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-// the input's value, "YYYY-MM-DD", in local time
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+// the input's value, "YYYY-MM-DD", in local time; the year always has four digits or more
+const dayText = (date: Date) =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+// the year as typed, "0050" too
 function parseDay(text: string): Date | null {
-  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return found ? new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3])) : null;
+  const found = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
+  return found ? localDay(Number(found[1]), Number(found[2]) - 1, Number(found[3])) : null;
 }
 
 // The browser's own date field in a small card; the field changes while the year is typed,
-// so the day counts only when OK is pressed.
+// so the day counts only when OK is pressed. A cancel (backdrop, back key) forgets it.
 export default function DatePicker({
   visible,
   value,
@@ -38,8 +41,12 @@ export default function DatePicker({
     if (day) onPick(day);
     else onCancel();
   };
+  const cancel = () => {
+    setChosen(null);
+    onCancel();
+  };
   return (
-    <FadeModal visible={visible} onBackdropPress={onCancel} style={styles.centre} testID="date_picker">
+    <FadeModal visible={visible} onBackdropPress={cancel} style={styles.centre} testID="date_picker">
       <View style={styles.card}>
         {createElement('input', {
           type: 'date',

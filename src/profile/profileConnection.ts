@@ -11,11 +11,11 @@ import { optimisticWrite, type WriteOutcome } from '../core/optimisticWrite';
 import { removeById } from '../kit/utils';
 import {
   acceptConnection,
-  cancelConnectionRequest,
   connectionWriteKey,
   getSentRequests,
   removeConnection,
   sendConnectionRequest,
+  withdrawConnectionRequest,
 } from '../network/connectionActions';
 import { updateFoundPeopleList } from '../network/peopleSearchActions';
 import type { PersonSearchResult } from '../network/peopleSearchTypes';
@@ -140,7 +140,7 @@ const AFTER_SUCCESS: Record<
 const REQUESTS = {
   disconnect: removeConnection,
   accept: acceptConnection,
-  cancel: cancelConnectionRequest,
+  cancel: withdrawConnectionRequest,
   send: sendConnectionRequest,
 };
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { localDay } from '../../kit/calendarDay';
+
 // The date rules of the profile forms, all at day precision: each date, and today, taken at
 // local midnight. "Today" comes from one clock that tests set.
 
@@ -49,7 +51,7 @@ export const dateRules = {
 // loaded from the entry and left unchanged goes back as it came.
 export function sentDate(value: Date | string | null | undefined): string {
   if (value instanceof Date) {
-    const noon = new Date(value.getFullYear(), value.getMonth(), value.getDate(), 12, 0, 0, 0);
+    const noon = localDay(value.getFullYear(), value.getMonth(), value.getDate(), 12);
     return noon.toJSON();
   }
   return value ?? '';
