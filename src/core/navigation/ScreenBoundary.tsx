@@ -226,8 +226,14 @@ export const tabLayout = ({ navigation, route, children }: LayoutArgs) => (
   </ScreenBoundary>
 );
 
-// A part of a screen that draws its fallback when it throws, until what it shows changes.
-type PartProps = { shows: unknown; fallback: ReactNode; children: ReactNode };
+// A part of a screen, or a modal of the shell, that draws its fallback when it throws, until
+// what it shows changes or the fallback's retry draws it again; `onError` hears of the failure.
+type PartProps = {
+  shows: unknown;
+  fallback: ReactNode | ((retry: () => void) => ReactNode);
+  onError?: () => void;
+  children: ReactNode;
+};
 
 export class PartBoundary extends Component<PartProps, { failed: boolean; shows: unknown }> {
   state = { failed: false, shows: this.props.shows };
@@ -240,8 +246,16 @@ export class PartBoundary extends Component<PartProps, { failed: boolean; shows:
     return props.shows === state.shows ? null : { failed: false, shows: props.shows };
   }
 
+  componentDidCatch() {
+    this.props.onError?.();
+  }
+
+  retry = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : fallback;
   }
 }
 
