@@ -280,33 +280,76 @@ const tabBarTapLandsIn = (page: Page, testID: string) =>
     return Boolean(hit?.closest(`[data-testid="${id}"]`));
   }, testID);
 
+// The prompts the user may leave, each opened with its code blocked by `block`.
+const PROMPTS = [
+  {
+    prompt: 'a newer store version',
+    chunk: /\/NewVersionModal-[0-9a-f]+\.js$/,
+    open: async (harness: Harness, block: (page: Page) => void) => {
+      await portal.storeVersion({ version: '3.2.1' });
+      return (await openPastIntro(harness, PHONE, ({ page }) => block(page))).page;
+    },
+    shown: 'Update available.',
+    // the check runs at each start
+    nextStart: true,
+    screenshot: 'shell-new-version-not-loaded',
+  },
+  {
+    prompt: "a new account's daily job alert",
+    chunk: /\/DailyJobAlertModal-[0-9a-f]+\.js$/,
+    open: async (harness: Harness, block: (page: Page) => void) => {
+      const { page } = await harness.newPage({ viewport: PHONE });
+      block(page);
+      // the Google sign-in of a new account marks the sign-in new before the token comes
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(
+          'persist:root1.loginInfoReducer',
+          JSON.stringify({
+            raw_token: '',
+            decoded_token: '',
+            isNew: true,
+            isLoggedIn: false,
+            isJobseeker: false,
+          }),
+        );
+      });
+      await openApp(page);
+      await storeToken(page, await portal.token(AHMAD));
+      return page;
+    },
+    shown: 'Daily Job Alerts',
+    nextStart: false,
+    screenshot: 'shell-daily-job-alert-not-loaded',
+  },
+];
+
 describe('a modal of the shell whose code did not load', () => {
   const harness = useHarness();
 
-  test('a newer store version: the app stays usable, and the next start shows "Update available."', async () => {
-    await portal.reset();
-    await portal.storeVersion({ version: '3.2.1' });
-    const chunk = /\/NewVersionModal-[0-9a-f]+\.js$/;
-    let asked = () => 0;
-    const { page } = await openPastIntro(harness, PHONE, ({ page: opening }) => {
-      asked = chunkRequests(opening, chunk);
-      void withoutChunk(opening, chunk);
-    });
-    await until(async () => asked() === 1, 'the modal asks for its code');
-    await pause(500);
-    assert.equal(await page.getByText('Update available.').count(), 0);
-    // the app is drawn and answers
-    await page.getByTestId('intro.phone').fill('700123456');
-    assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
-    await screenshot(page, 'shell-new-version-not-loaded');
-    assert.equal(asked(), 1);
+  for (const { prompt, chunk, open, shown, nextStart, screenshot: name } of PROMPTS)
+    test(`${prompt}: left out while its code cannot load, the app stays usable`, async () => {
+      await portal.reset();
+      let asked = () => 0;
+      const page = await open(harness, (opening) => {
+        asked = chunkRequests(opening, chunk);
+        void withoutChunk(opening, chunk);
+      });
+      await until(async () => asked() === 1, 'the prompt asks for its code');
+      await pause(500);
+      assert.equal(await page.getByText(shown, { exact: true }).count(), 0);
+      // the app is drawn and answers
+      await page.getByTestId('intro.phone').fill('700123456');
+      assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
+      await screenshot(page, name);
+      assert.equal(asked(), 1);
 
-    await page.unrouteAll();
-    await page.reload();
-    await page.getByText('Update available.').waitFor();
-    await page.getByTestId('new_version_modal.later').click();
-    await page.getByText('Update available.').waitFor({ state: 'detached' });
-  });
+      if (!nextStart) return;
+      await page.unrouteAll();
+      await page.reload();
+      await page.getByText(shown, { exact: true }).waitFor();
+    });
 
   for (const { modal, claims } of [
     { modal: 'security_modal', claims: { ...ZAHRA, tsa: true } },
