@@ -15,6 +15,7 @@ import {
   pause,
   PHONE,
   restartedSignedIn,
+  seedNewSignIn,
   sent,
   signedInDevice,
   storeToken,
@@ -300,21 +301,7 @@ const PROMPTS = [
     open: async (harness: Harness, block: (page: Page) => void) => {
       const { page } = await harness.newPage({ viewport: PHONE });
       block(page);
-      // the Google sign-in of a new account marks the sign-in new before the token comes
-      await page.addInitScript(() => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(
-          'persist:root1.loginInfoReducer',
-          JSON.stringify({
-            raw_token: '',
-            decoded_token: '',
-            isNew: true,
-            isLoggedIn: false,
-            isJobseeker: false,
-          }),
-        );
-      });
+      await seedNewSignIn(page);
       await openApp(page);
       await storeToken(page, await portal.token(AHMAD));
       return page;
