@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -20,10 +20,9 @@ type Props = {
   testID: string;
 };
 
-const ignore = () => {};
-
 // In place of a modal the user must answer whose code did not load: the screen error view,
-// over the whole app as the modal would be, so the app cannot be used around it.
+// over the whole app as the modal would be, so the app cannot be used around it. A view of
+// the shell's own rather than a Modal, whose code the first screen does not otherwise need.
 export default function GateLoadError({ onRetry, onLoggedOut, testID }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [loggingOut, setLoggingOut] = useState(false);
@@ -39,33 +38,32 @@ export default function GateLoadError({ onRetry, onLoggedOut, testID }: Props) {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={ignore}>
-      <SafeAreaView style={styles.screen} testID={testID}>
-        <ErrorView onRetry={onRetry}>
-          {onLoggedOut ? (
-            <View style={styles.logout}>
-              <CardButton
-                label="Logout"
-                color={COLOR_INACTIVE}
-                busy={loggingOut}
-                onPress={logOut}
-                testID={`${testID}.logout`}
-              />
-              {logoutError ? (
-                <Text style={styles.error} testID={`${testID}.logout_error`}>
-                  {logoutError}
-                </Text>
-              ) : null}
-            </View>
-          ) : null}
-        </ErrorView>
-      </SafeAreaView>
-    </Modal>
+    <SafeAreaView style={styles.cover} testID={testID}>
+      <ErrorView onRetry={onRetry}>
+        {onLoggedOut ? (
+          <View style={styles.logout}>
+            <CardButton
+              label="Logout"
+              color={COLOR_INACTIVE}
+              busy={loggingOut}
+              onPress={logOut}
+              testID={`${testID}.logout`}
+            />
+            {logoutError ? (
+              <Text style={styles.error} testID={`${testID}.logout_error`}>
+                {logoutError}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </ErrorView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // above the navigator's own raised parts (header, tab bar)
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, backgroundColor: Colors.white },
   logout: { alignItems: 'center', marginTop: moderateScale(20), paddingHorizontal: moderateScale(20) },
   error: {
     color: COLOR_DANGER,
