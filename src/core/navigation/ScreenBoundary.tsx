@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ErrorView from '../../kit/ErrorView';
 import HeaderLeftIcon from '../../kit/HeaderLeftIcon';
+import { failedLoadsShown } from '../../kit/lazyWithRetry';
 import { Colors } from '../../kit/palette';
 import { moderateScale } from '../../kit/scale';
 import { COLOR_PRIMARY } from '../../kit/theme';
@@ -104,6 +105,7 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
   }
 
   componentDidCatch() {
+    failedLoadsShown();
     this.request.sentForNextDraw = false;
     // it never drew, so what it failed on is from before and was not asked for again
     if (!this.drawn && !this.resent) {
@@ -247,6 +249,7 @@ export class PartBoundary extends Component<PartProps, { failed: boolean; shows:
   }
 
   componentDidCatch() {
+    failedLoadsShown();
     this.props.onError?.();
   }
 
