@@ -255,6 +255,24 @@ export async function openPastIntro(
   return opened;
 }
 
+// The Google sign-in of a new account marks the sign-in state new before it stores the token:
+// that state, persisted as the app keeps it, for the page's first load.
+export const seedNewSignIn = (page: Page) =>
+  page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'persist:root1.loginInfoReducer',
+      JSON.stringify({
+        raw_token: '',
+        decoded_token: '',
+        isNew: true,
+        isLoggedIn: false,
+        isJobseeker: false,
+      }),
+    );
+  });
+
 // The write-back is throttled: waits until the token is on the device.
 export const tokenStored = (page: Page, token: string) =>
   page.waitForFunction(

@@ -2,17 +2,25 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX } from '../fake-portal/core';
+import { API_PREFIX, USER_IDS } from '../fake-portal/core';
 import { SCHOLARSHIPS } from '../fake-portal/scholarshipData';
 import {
   AHMAD,
   clearRequests,
+  faded,
+  loginInfo,
+  openApp,
+  openPastIntro,
   openRoute,
   pause,
   PHONE,
   restartedSignedIn,
+  seedNewSignIn,
   sent,
   signedInDevice,
+  storeToken,
+  tokenStored,
+  until,
   useHarness,
 } from './app';
 import type { Harness } from './harness';
@@ -208,4 +216,166 @@ describe('a part of a screen whose code did not load', () => {
       assert.equal(await page.getByTestId('screen_error').count(), 0);
       await screenshot(page, name);
     });
+});
+
+// Every request the page makes for a chunk, blocked ones included.
+function chunkRequests(page: Page, chunk: RegExp) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (chunk.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  return () => asked.length;
+}
+
+const MARKUP_CHUNK = /\/RenderHtmlText-[0-9a-f]+\.js$/;
+
+describe('a part whose code did not load, on a page that redraws as it opens', () => {
+  const harness = useHarness();
+
+  test('scholarship details ask for the markup renderer once, and once more on Retry', async () => {
+    const { page } = await onJobsTab(harness);
+    const asked = chunkRequests(page, MARKUP_CHUNK);
+    const restore = await withoutChunk(page, MARKUP_CHUNK);
+    await openRoute(page, 'scholarshipDetails', { item: SCHOLARSHIPS[0], type: 'scholarship' });
+    await errorView(page).waitFor();
+    // a load asked for again at each redraw would have gone out dozens of times by now
+    await pause(1000);
+    assert.equal(asked(), 1);
+    await screenshot(page, 'screen-retry-scholarship-markup-not-loaded');
+
+    await restore();
+    await page.getByTestId('retry_button').click();
+    await page.getByText('Full tuition and a monthly allowance.').waitFor();
+    assert.equal(await page.getByTestId('screen_error').count(), 0);
+    await pause(500);
+    assert.equal(asked(), 2);
+  });
+});
+
+const ACCOUNT_CHUNK = /\/accountScreens-[0-9a-f]+\.js$/;
+const ZAHRA = { _id: USER_IDS.zahra, firstName: 'Zahra', lastName: 'Hashimi', userType: 'job-seeker' };
+const FARID = { _id: USER_IDS.farid, firstName: 'Farid', lastName: '', userType: 'job-seeker' };
+
+// A device whose stored sign-in shows `modal` at start, started again without the account
+// chunk, as when the connection drops.
+async function restartedWithoutAccountCode(harness: Harness, claims: Record<string, unknown>, modal: string) {
+  await portal.reset();
+  const opened = await harness.newPage({ viewport: PHONE });
+  const { page } = opened;
+  await openApp(page);
+  const token = await portal.token(claims);
+  await storeToken(page, token);
+  await tokenStored(page, token);
+  await page.getByTestId(modal).waitFor();
+  const asked = chunkRequests(page, ACCOUNT_CHUNK);
+  const restore = await withoutChunk(page, ACCOUNT_CHUNK);
+  await page.reload();
+  return { ...opened, asked, restore };
+}
+
+// Whether a tap on the middle of the tab bar lands in the view of that testID.
+const tabBarTapLandsIn = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const bar = document.querySelector('[data-testid="tabs.bar"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2);
+    return Boolean(hit?.closest(`[data-testid="${id}"]`));
+  }, testID);
+
+// The prompts the user may leave, each opened with its code blocked by `block`.
+const PROMPTS = [
+  {
+    prompt: 'a newer store version',
+    chunk: /\/NewVersionModal-[0-9a-f]+\.js$/,
+    open: async (harness: Harness, block: (page: Page) => void) => {
+      await portal.storeVersion({ version: '3.2.1' });
+      return (await openPastIntro(harness, PHONE, ({ page }) => block(page))).page;
+    },
+    shown: 'Update available.',
+    // the check runs at each start
+    nextStart: true,
+    screenshot: 'shell-new-version-not-loaded',
+  },
+  {
+    prompt: "a new account's daily job alert",
+    chunk: /\/DailyJobAlertModal-[0-9a-f]+\.js$/,
+    open: async (harness: Harness, block: (page: Page) => void) => {
+      const { page } = await harness.newPage({ viewport: PHONE });
+      block(page);
+      await seedNewSignIn(page);
+      await openApp(page);
+      await storeToken(page, await portal.token(AHMAD));
+      return page;
+    },
+    shown: 'Daily Job Alerts',
+    nextStart: false,
+    screenshot: 'shell-daily-job-alert-not-loaded',
+  },
+];
+
+describe('a modal of the shell whose code did not load', () => {
+  const harness = useHarness();
+
+  for (const { prompt, chunk, open, shown, nextStart, screenshot: name } of PROMPTS)
+    test(`${prompt}: left out while its code cannot load, the app stays usable`, async () => {
+      await portal.reset();
+      let asked = () => 0;
+      const page = await open(harness, (opening) => {
+        asked = chunkRequests(opening, chunk);
+        void withoutChunk(opening, chunk);
+      });
+      await until(async () => asked() === 1, 'the prompt asks for its code');
+      await pause(500);
+      assert.equal(await page.getByText(shown, { exact: true }).count(), 0);
+      // the app is drawn and answers
+      await page.getByTestId('intro.phone').fill('700123456');
+      assert.equal(await page.getByTestId('intro.continue').isDisabled(), false);
+      await screenshot(page, name);
+      assert.equal(asked(), 1);
+
+      if (!nextStart) return;
+      await page.unrouteAll();
+      await page.reload();
+      await page.getByText(shown, { exact: true }).waitFor();
+    });
+
+  for (const { modal, claims } of [
+    { modal: 'security_modal', claims: { ...ZAHRA, tsa: true } },
+    { modal: 'last_name_modal', claims: FARID },
+  ])
+    test(`${modal}: the app stays covered, and Retry shows the modal`, async () => {
+      const { page, asked, restore } = await restartedWithoutAccountCode(harness, claims, modal);
+      const gate = page.getByTestId(`${modal}.not_loaded`);
+      await gate.waitFor();
+      await page.getByTestId('tabs.bar').waitFor();
+      assert.equal(await tabBarTapLandsIn(page, `${modal}.not_loaded`), true);
+      await screenshot(page, `shell-${modal}-not-loaded`);
+      const before = asked();
+
+      await gate.getByTestId('retry_button').click();
+      await until(async () => asked() === before + 1, 'Retry asks for the code');
+      await pause(500);
+      await gate.waitFor();
+      assert.equal(asked(), before + 1);
+
+      await restore();
+      await gate.getByTestId('retry_button').click();
+      await page.getByTestId(modal).waitFor();
+      assert.equal(await gate.count(), 0);
+      assert.equal((await loginInfo(page)).isLoggedIn, true);
+      await faded();
+      await screenshot(page, `shell-${modal}-after-retry`);
+    });
+
+  test('security_modal: Log out in its place signs out and opens the app', async () => {
+    const { page } = await restartedWithoutAccountCode(harness, { ...ZAHRA, tsa: true }, 'security_modal');
+    const gate = page.getByTestId('security_modal.not_loaded');
+    await gate.waitFor();
+    await clearRequests();
+    await gate.getByTestId('security_modal.not_loaded.logout').click();
+    await gate.waitFor({ state: 'detached' });
+    await until(async () => (await loginInfo(page)).isLoggedIn === false, 'signed out');
+    assert.ok((await sent()).includes('POST /logout'));
+    await page.getByTestId('tabs.bar').waitFor();
+    assert.equal(await tabBarTapLandsIn(page, 'tabs.bar'), true);
+  });
 });

@@ -11,6 +11,7 @@ import {
   loginInfo,
   openApp,
   PHONE,
+  seedNewSignIn,
   sent,
   skipIntro,
   storeToken,
@@ -171,22 +172,8 @@ describe('what the app shows at start', () => {
     await portal.reset();
     const token = await portal.token(AHMAD);
     const { page, problems } = await harness.newPage();
-    // The Google sign-in of a new account marks the sign-in state new before storing the
-    // token; this state, persisted as the app keeps it, is what the shell then finds.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:root1.loginInfoReducer',
-        JSON.stringify({
-          raw_token: '',
-          decoded_token: '',
-          isNew: true,
-          isLoggedIn: false,
-          isJobseeker: false,
-        }),
-      );
-    });
+    // the shell then finds this state
+    await seedNewSignIn(page);
     await openApp(page);
     assert.equal((await loginInfo(page)).isNew, true);
     await clearRequests();

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../core/createAppStore';
+import CardButton from '../kit/CardButton';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -10,7 +11,7 @@ import Text from '../kit/Text';
 import { ERRORS } from '../kit/texts';
 import { COLOR_DANGER, COLOR_INACTIVE, COLOR_PRIMARY } from '../kit/theme';
 import { runLogoutSequence, submitProfileNames } from './accountActions';
-import GateModal, { CardButton } from './GateModal';
+import GateModal from './GateModal';
 
 type Props = {
   visible: boolean;

@@ -7,6 +7,7 @@ import { error_parser } from '../core/errorParser';
 import { statusOf } from '../core/replyStatus';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { animateFadeLayoutChange } from '../kit/animation';
+import CardButton from '../kit/CardButton';
 import { fontWeightMedium } from '../kit/fontWeights';
 import { Colors } from '../kit/palette';
 import { moderateScale } from '../kit/scale';
@@ -26,7 +27,7 @@ import type { TokenClaims } from './accountTypes';
 import { runLogoutSequence } from './accountActions';
 import { getCurrentUserDetails } from './currentUserActions';
 import { cleanCode } from './codeEntry';
-import GateModal, { CardButton } from './GateModal';
+import GateModal from './GateModal';
 import {
   resendTsaCode,
   storeToken,

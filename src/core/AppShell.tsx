@@ -17,11 +17,13 @@ import type { RootState } from '../reducers';
 import { tokenClaims } from '../reducers/loginInfoReducer';
 import { saveDailyJobAlert } from '../search/saveDailyJobAlert';
 import { afterInteractions } from './afterInteractions';
+import GateLoadError from './GateLoadError';
 import { changeAppOpenFirstTimeState } from './appActions';
 import type { AppStore } from './createAppStore';
 import IntroSlides from './IntroSlides';
 import ConnectivityListener from './navigation/ConnectivityListener';
 import { NavigationService } from './navigation/NavigationService';
+import { PartBoundary } from './navigation/ScreenBoundary';
 import TopLevelNavConfig from './navigation/TopLevelNavConfig';
 import { _getNotification, type PushHandlerHandles, removePushHandlers, subscribeToUserTopic } from './push';
 import { checkStoreVersion } from './versionCheck';
@@ -208,26 +210,49 @@ export default function AppShell() {
     <View style={styles.root} testID="app_shell">
       <ConnectivityListener />
       <TopLevelNavConfig ref={holdNavigator} />
+      {/* A modal whose code fails to load leaves the app drawn. The two the user must answer
+          still cover it, with Retry in their place; the others are left out until a later
+          showing loads them. */}
       {showLastNameFixModal && (
-        <LastNameFixModal
-          visible={showLastNameFixModal}
-          firstName={claims?.firstName}
-          dismissModal={_dismissModal}
-        />
+        <PartBoundary
+          shows={showLastNameFixModal}
+          fallback={(retry) => <GateLoadError onRetry={retry} testID="last_name_modal.not_loaded" />}
+        >
+          <LastNameFixModal
+            visible={showLastNameFixModal}
+            firstName={claims?.firstName}
+            dismissModal={_dismissModal}
+          />
+        </PartBoundary>
       )}
-      <SecurityCheckModal
-        visible={showSecurityCheckModal}
-        token={decodedToken}
-        dismissModal={_dismissSecurityModal}
-      />
-      <DailyJobAlertModal
-        visible={showCheckJobAlertModal}
-        onDismiss={_dismissJobAlertModal}
-        value={isJobAlertChecked}
-        onCheckDailyAlert={_onCheckDailyAlert}
-        onSaveDailyAlert={_onSaveDailyAlert}
-      />
-      <NewVersionModal visible={showNewVersionModal} modalBackgroundPress={_dismissNewVersionModal} />
+      <PartBoundary
+        shows={showSecurityCheckModal}
+        fallback={(retry) => (
+          <GateLoadError
+            onRetry={retry}
+            onLoggedOut={_dismissSecurityModal}
+            testID="security_modal.not_loaded"
+          />
+        )}
+      >
+        <SecurityCheckModal
+          visible={showSecurityCheckModal}
+          token={decodedToken}
+          dismissModal={_dismissSecurityModal}
+        />
+      </PartBoundary>
+      <PartBoundary shows={showCheckJobAlertModal} fallback={null} onError={_dismissJobAlertModal}>
+        <DailyJobAlertModal
+          visible={showCheckJobAlertModal}
+          onDismiss={_dismissJobAlertModal}
+          value={isJobAlertChecked}
+          onCheckDailyAlert={_onCheckDailyAlert}
+          onSaveDailyAlert={_onSaveDailyAlert}
+        />
+      </PartBoundary>
+      <PartBoundary shows={showNewVersionModal} fallback={null} onError={_dismissNewVersionModal}>
+        <NewVersionModal visible={showNewVersionModal} modalBackgroundPress={_dismissNewVersionModal} />
+      </PartBoundary>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, SECONDARY } from './palette';
@@ -11,10 +12,12 @@ type Props = {
   onRetry: () => void;
   lines?: readonly [string, string];
   testID?: string;
+  // another way out, under Retry
+  children?: ReactNode;
 };
 
 // What failed to load: two lines above Retry, centred on white.
-export default function ErrorView({ onRetry, lines = DEFAULT_LINES, testID }: Props) {
+export default function ErrorView({ onRetry, lines = DEFAULT_LINES, testID, children }: Props) {
   return (
     <View style={styles.view} testID={testID}>
       {lines.map((line) => (
@@ -25,6 +28,7 @@ export default function ErrorView({ onRetry, lines = DEFAULT_LINES, testID }: Pr
       <View style={styles.retryGap}>
         <RetryButton onRetry={onRetry} />
       </View>
+      {children}
     </View>
   );
 }

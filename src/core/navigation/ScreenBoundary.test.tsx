@@ -10,6 +10,7 @@ import { sectionsOf } from '../../jobs/latestJobsActions';
 import { types } from '../actionTypes';
 import { apiClient } from '../apiClient';
 import type { AppStore } from '../createAppStore';
+import { lazyWithRetry } from '../../kit/lazyWithRetry';
 import { lazyModal } from '../lazyModal';
 import { AHMAD, buildStore, eventually } from '../testPortal';
 import { withScreenPortal } from '../testScreenPortal';
@@ -46,14 +47,29 @@ jest.mock('../../kit/Text', () => {
     },
   };
 });
-// Parts with code of their own, whose first load fails when the test asks, as when the
-// connection drops.
-const mockUnloadable = new Set<string>();
-function mockLoadedUnlessUnloadable(path: string) {
-  if (mockUnloadable.delete(path)) throw new Error(`Loading ${path} failed`);
-  return jest.requireActual(path);
+// Code of its own, asked for once per load, that fails while the test says so, as when the
+// connection drops: a part's load, and the markup renderer's.
+const mockCode = { loads: 0, unloadable: false };
+function mockLoad<T>(loaded: () => T): T {
+  mockCode.loads += 1;
+  if (mockCode.unloadable) throw new Error('Loading chunk failed');
+  return loaded();
 }
-jest.mock('../../kit/RenderHtmlText', () => mockLoadedUnlessUnloadable('../../kit/RenderHtmlText'));
+jest.mock('../../kit/RenderHtmlText', () => {
+  const actual = jest.requireActual('../../kit/RenderHtmlText');
+  return {
+    __esModule: true,
+    get RenderHtmlText() {
+      return mockLoad(() => actual.RenderHtmlText);
+    },
+  };
+});
+// HtmlText made afresh for each test, as the app makes it: a renderer once loaded stays.
+const mockMarkup: { HtmlText?: ComponentType<any> } = {};
+jest.mock('../../kit/HtmlText', () => ({
+  __esModule: true,
+  default: (props: object) => require('react').createElement(mockMarkup.HtmlText, props),
+}));
 jest.mock('../../profile/profileScreens', () => ({
   ...jest.requireActual('../../profile/profileScreens'),
   ProfileFormRouter: mockScreen('ModalForm'),
@@ -102,7 +118,11 @@ const backShown = () => screen.findByTestId('screen_error.back', {}, { timeout: 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   for (const route of Object.keys(mockFaults)) delete mockFaults[route];
-  mockUnloadable.clear();
+  mockCode.loads = 0;
+  mockCode.unloadable = false;
+  mockMarkup.HtmlText = lazyWithRetry(() =>
+    import('../../kit/RenderHtmlText').then((module) => ({ default: module.RenderHtmlText })),
+  );
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -162,14 +182,14 @@ test('a tab that throws keeps the tab bar, and the other tabs open', async () =>
   expect(await screen.findByTestId('screen.more', {}, { timeout: CHUNK_MS })).toBeTruthy();
 }, 60_000);
 
-// The part alone in a boundary, as a stack screen draws it, its load failing once.
-function alone(make: (load: jest.Mock) => ComponentType<{ visible: boolean }>) {
+// The part alone in a boundary, as a stack screen draws it.
+function alone(
+  make: (load: () => Promise<{ default: ComponentType<any> }>) => ComponentType<{ visible: boolean }>,
+) {
   return async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue({ default: () => <Text testID="part.loaded">loaded</Text> });
-    const Part = make(load);
+    const Part = make(async () =>
+      mockLoad(() => ({ default: () => <Text testID="part.loaded">loaded</Text> })),
+    );
     const navigation = {
       canGoBack: () => false,
       goBack: jest.fn(),
@@ -184,7 +204,10 @@ function alone(make: (load: jest.Mock) => ComponentType<{ visible: boolean }>) {
   };
 }
 const seededJob = (require('../../../fake-portal/seed/jobs.json') as { slug: string; _id: string }[])[0];
-// A part's code, once loaded, stays: these come before the screens below draw markup.
+const openOnTabs = (route: AnyRoute, params: Record<string, unknown>) => async () => {
+  await openTabs();
+  act(() => NavigationService.navigate(route, params));
+};
 const LOADS = [
   {
     part: 'a screen',
@@ -198,22 +221,32 @@ const LOADS = [
   },
   {
     part: 'the markup of job details',
-    open: async () => {
-      mockUnloadable.add('../../kit/RenderHtmlText');
-      await openTabs();
-      act(() => NavigationService.navigate('jobDetails', { jobData: seededJob, type: 'Job Details' }));
-    },
+    open: openOnTabs('jobDetails', { jobData: seededJob, type: 'Job Details' }),
     shows: () => screen.findByText(/is looking for a Midwife/, {}, { timeout: CHUNK_MS }),
+  },
+  // the page redraws as it sets its header
+  {
+    part: 'the markup of scholarship details',
+    open: openOnTabs('scholarshipDetails', { item: SCHOLARSHIPS[0], type: 'scholarship' }),
+    shows: () => screen.findByText(/Full tuition and a monthly allowance/, {}, { timeout: CHUNK_MS }),
   },
 ];
 
 test.each(LOADS)(
-  '$part whose code failed to load once loads it again on Retry',
+  '$part whose code failed to load asks for it once, and once more on Retry',
   async ({ open, shows }) => {
+    mockCode.unloadable = true;
     await open();
-    fireEvent.press(await screen.findByTestId('retry_button', {}, { timeout: CHUNK_MS }));
+    const retry = await screen.findByTestId('retry_button', {}, { timeout: CHUNK_MS });
+    await tick(300);
+    expect(mockCode.loads).toBe(1);
+
+    mockCode.unloadable = false;
+    fireEvent.press(retry);
     expect(await shows()).toBeTruthy();
     expect(screen.queryByTestId('screen_error')).toBeNull();
+    await tick(300);
+    expect(mockCode.loads).toBe(2);
   },
   60_000,
 );

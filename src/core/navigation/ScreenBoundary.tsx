@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ErrorView from '../../kit/ErrorView';
 import HeaderLeftIcon from '../../kit/HeaderLeftIcon';
+import { failedLoadsShown } from '../../kit/lazyWithRetry';
 import { Colors } from '../../kit/palette';
 import { moderateScale } from '../../kit/scale';
 import { COLOR_PRIMARY } from '../../kit/theme';
@@ -104,6 +105,7 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
   }
 
   componentDidCatch() {
+    failedLoadsShown();
     this.request.sentForNextDraw = false;
     // it never drew, so what it failed on is from before and was not asked for again
     if (!this.drawn && !this.resent) {
@@ -226,8 +228,14 @@ export const tabLayout = ({ navigation, route, children }: LayoutArgs) => (
   </ScreenBoundary>
 );
 
-// A part of a screen that draws its fallback when it throws, until what it shows changes.
-type PartProps = { shows: unknown; fallback: ReactNode; children: ReactNode };
+// A part of a screen, or a modal of the shell, that draws its fallback when it throws, until
+// what it shows changes or the fallback's retry draws it again; `onError` hears of the failure.
+type PartProps = {
+  shows: unknown;
+  fallback: ReactNode | ((retry: () => void) => ReactNode);
+  onError?: () => void;
+  children: ReactNode;
+};
 
 export class PartBoundary extends Component<PartProps, { failed: boolean; shows: unknown }> {
   state = { failed: false, shows: this.props.shows };
@@ -240,8 +248,17 @@ export class PartBoundary extends Component<PartProps, { failed: boolean; shows:
     return props.shows === state.shows ? null : { failed: false, shows: props.shows };
   }
 
+  componentDidCatch() {
+    failedLoadsShown();
+    this.props.onError?.();
+  }
+
+  retry = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : fallback;
   }
 }
 
