@@ -329,3 +329,44 @@ describe('editing a number', () => {
     expect(typeKeys(entryOf('+93 70 012 345', AF), '6').text).toBe('+93 70 012 3456');
   });
 });
+
+// The readings people relied on before the field kept its own entry, typed key by key.
+describe('numbers typed in one go read as before', () => {
+  test.each([
+    ['international', '+93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['international, another country', '+14155552671', 'AF', '+1 415 555 2671', 'US'],
+    ['national without the trunk 0', '700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['national with the trunk 0', '0700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['"+" typed twice', '++93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['a space after the "+"', '+ 93700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['national, spaced as written', '070 012 3456', 'AF', '+93 70 012 3456', 'AF'],
+    ["national, the chosen country's trunk", '07400123456', 'GB', '+44 7400 123456', 'GB'],
+    ['national, a trunk of two digits', '06201234567', 'HU', '+36 20 123 4567', 'HU'],
+    ['national, a country whose numbers keep their 0', '0612345678', 'IT', '+39 06 1234 5678', 'IT'],
+    ['dialled with 00', '0093700123456', 'AF', '+93 70 012 3456', 'AF'],
+    ['stray characters', '+93 (70) 012-3456', 'AF', '+93 70 012 3456', 'AF'],
+  ] as const)('%s: %s (chosen %s) reads %s', (_case, keys, chosen, text, country) => {
+    expect(typeKeys(emptyEntry(chosen), keys)).toMatchObject({ text, country });
+  });
+
+  test.each([
+    ['0700123456', 'AF', '+93 70 012 3456'],
+    ['700123456', 'AF', '+93 70 012 3456'],
+    ['015112345678', 'DE', '+49 1511 2345678'],
+    ['07400123456', 'GB', '+44 7400 123456'],
+    ['06201234567', 'HU', '+36 20 123 4567'],
+    ['0612345678', 'IT', '+39 06 1234 5678'],
+  ] as const)('after the flag list, %s (%s) reads %s', (keys, country, text) => {
+    expect(typeKeys(chooseCountry(country), keys)).toMatchObject({ text, country });
+  });
+
+  test('each key after the flag list shows the number read so far', () => {
+    const shown: string[] = [];
+    let field = chooseCountry('AF');
+    for (const key of '0700') {
+      field = typeKeys(field, key);
+      shown.push(field.text);
+    }
+    expect(shown).toEqual(['+93 0', '+93 7', '+93 70', '+93 70 0']);
+  });
+});
